@@ -1,0 +1,126 @@
+import { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, newPhoneContext } from '../support/browser';
+import { readStore, writeStore } from '../support/app-store';
+import { StandIn, startServer } from '../support/stand-in';
+
+const loaderStatus = (page: Page) => page.getByTestId('loader-status');
+
+/** Holds the script of the tab shell, so the router never leaves the root. */
+async function holdTabShell(context: BrowserContext, origin: string): Promise<void> {
+  const startPage = await (await fetch(origin + '/')).text();
+  const main = /src="(main-[^"]+\.js)"/.exec(startPage)?.[1];
+  const code = await (await fetch(`${origin}/${main}`)).text();
+  const chunk = /import\("\.\/(chunk-[^"]+\.js)"\)\.then\(\w+=>\w+\.TabsPageModule\)/.exec(
+    code,
+  )?.[1];
+  if (!chunk) throw new Error('the tab shell is not loaded lazily from the main script');
+  await context.route(`${origin}/${chunk}`, () => undefined);
+}
+
+describe('starting the app', () => {
+  let browser: Browser;
+  let server: StandIn;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    server = await startServer();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  beforeEach(async () => {
+    await server.reset();
+    context = await newPhoneContext(browser, server.origin);
+  });
+  afterEach(() => context.close());
+
+  it('shows the start screen, then the default tab, asking with the organisation token', async () => {
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.waitForURL('**/tabs/news');
+    const requests = await server.requests();
+    const organisation = requests.find((request) => request.path === '/organisations/me');
+    expect(organisation?.authorization).toBe('Bearer demo-organisation-token');
+  });
+
+  it('runs the start-up requests one after the other, the organisation first', async () => {
+    await server.fault({ path: '/v1/organisations/me', delayMs: 800 });
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.waitForURL('**/tabs/news');
+    const startup = (await server.requests())
+      .map((request) => request.path)
+      .filter((path) =>
+        ['/organisations/me', '/users/me', '/organisations/messages'].includes(path),
+      );
+    expect(startup[0]).toBe('/organisations/me');
+    expect(startup).toEqual([...new Set(startup)]);
+  });
+
+  it.each([
+    ['refuses connections', { path: '/v1/', drop: true }],
+    ['never answers', { path: '/v1/', hang: true }],
+  ])('goes on to the default tab when the backend %s', async (_case, fault) => {
+    await server.fault(fault);
+    const page = await context.newPage();
+    const started = Date.now();
+    await page.goto('/');
+    await page.waitForURL('**/tabs/news', { timeout: 8000 });
+    expect(Date.now() - started).toBeLessThan(8000);
+    await expect(loaderStatus(page).textContent()).resolves.not.toContain('Error');
+  });
+
+  it('tries the start tab when the platform is ready only after four and a half seconds', async () => {
+    // A slow phone: the platform reports ready 4.5 s after the page starts.
+    await context.addInitScript(() => {
+      (window as unknown as { cordova: object }).cordova = {};
+      setTimeout(() => document.dispatchEvent(new Event('deviceready')), 4500);
+    });
+    const page = await context.newPage();
+    await page.goto('/tabs/events');
+    await page.waitForURL('**/tabs/events');
+    await page.waitForURL('**/tabs/news', { timeout: 8000 });
+  });
+
+  it('stays where it is when the platform is ready in time', async () => {
+    const page = await context.newPage();
+    await page.goto('/tabs/events');
+    await page.waitForTimeout(6000);
+    expect(page.url()).toMatch(/\/tabs\/events$/);
+  });
+
+  it('recovers from a start that never leaves the root once, then asks for a reinstall', async () => {
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.waitForURL('**/tabs/news');
+    // A logged-in user: the recovery must keep the token.
+    await writeStore(page, { token: 'user-token', session: { id: 7 } });
+    await holdTabShell(context, server.origin);
+
+    let documents = 0;
+    page.on('domcontentloaded', () => documents++);
+    // The held script also holds the page's load event.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    // The first hang wipes the store, keeps the token and reloads the page once.
+    await expect.poll(() => documents, { timeout: 15000, interval: 250 }).toBe(2);
+    await page.waitForSelector('[data-testid="loader-status"]');
+    expect(await readStore(page)).toEqual({ token: 'user-token', appDidCrash: true });
+
+    // The second hang gives up and stays.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="loader-status"]')?.textContent?.includes('reinstall'),
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(await loaderStatus(page).textContent()).toContain(
+      'Error: Please reinstall the application',
+    );
+    expect(await page.locator('.dots').count()).toBe(0);
+    expect(documents).toBe(2);
+    expect(await readStore(page)).toEqual({ token: 'user-token' });
+  }, 45000);
+});

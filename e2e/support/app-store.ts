@@ -1,0 +1,57 @@
+import { Page } from 'playwright-core';
+
+const DATABASE = '__tolvaneDB';
+const STORE = '_ionickv';
+
+/** What the app's key-value store holds, read inside the page. */
+export function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    ({ database, store }) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onupgradeneeded = () => open.result.createObjectStore(store);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const connection = open.result;
+          const entries: Record<string, unknown> = {};
+          const cursor = connection.transaction(store, 'readonly').objectStore(store).openCursor();
+          cursor.onerror = () => reject(cursor.error);
+          cursor.onsuccess = () => {
+            const current = cursor.result;
+            if (!current) {
+              connection.close();
+              return resolve(entries);
+            }
+            entries[String(current.key)] = current.value;
+            current.continue();
+          };
+        };
+      }),
+    { database: DATABASE, store: STORE },
+  );
+}
+
+/** Puts entries into the app's key-value store, as an earlier run of the app would have. */
+export function writeStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    ({ database, store, entries }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onupgradeneeded = () => open.result.createObjectStore(store);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const connection = open.result;
+          const transaction = connection.transaction(store, 'readwrite');
+          Object.entries(entries).forEach(([key, value]) =>
+            transaction.objectStore(store).put(value, key),
+          );
+          transaction.oncomplete = () => {
+            connection.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { database: DATABASE, store: STORE, entries },
+  );
+}

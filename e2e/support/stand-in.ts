@@ -1,0 +1,60 @@
+// @ts-expect-error the stand-in is plain JavaScript
+import { startStandIn } from '../../stand-in/server.mjs';
+
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  malformed?: boolean;
+  drop?: boolean;
+  hang?: boolean;
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: string;
+  authorization: string | null;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+export interface StandIn {
+  origin: string;
+  close(): Promise<void>;
+  fault(...faults: Fault[]): Promise<void>;
+  clearFaults(): Promise<void>;
+  requests(): Promise<RecordedRequest[]>;
+  clearRequests(): Promise<void>;
+  reset(): Promise<void>;
+  patchDb(patch: Record<string, unknown>): Promise<void>;
+  db<T = Record<string, unknown>>(): Promise<T>;
+}
+
+/** A stand-in of its own on a free port, serving the built app. */
+export async function startServer(): Promise<StandIn> {
+  const server = await startStandIn({ port: 0, quiet: true });
+  const call = async (method: string, what: string, body?: unknown) => {
+    const response = await fetch(`${server.origin}/__control/${what}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  };
+  return {
+    origin: server.origin,
+    close: () => server.close(),
+    fault: async (...faults) => void (await call('POST', 'faults', faults)),
+    clearFaults: async () => void (await call('DELETE', 'faults')),
+    requests: () => call('GET', 'requests'),
+    clearRequests: async () => void (await call('DELETE', 'requests')),
+    reset: async () => void (await call('POST', 'reset')),
+    patchDb: async (patch) => void (await call('PATCH', 'db', patch)),
+    db: () => call('GET', 'db'),
+  };
+}

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['e2e/**/*.e2e.ts'],
+    environment: 'node',
+    globals: true,
+    testTimeout: 60000,
+    hookTimeout: 60000,
+    // Each file runs its own stand-in and browser, so files run side by side.
+    pool: 'forks',
+    maxWorkers: 4,
+    fileParallelism: true,
+  },
+});

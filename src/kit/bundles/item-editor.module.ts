@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatNativeDateModule } from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatSelectModule } from '@angular/material/select';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+
+import { LayoutModalModule } from './layout-modal.module';
+import { TranslateChildModule } from './translate-child.module';
+
+const PARTS = [
+  TranslateChildModule,
+  FormsModule,
+  ReactiveFormsModule,
+  LayoutModalModule,
+  MatDatepickerModule,
+  MatNativeDateModule,
+  MatFormFieldModule,
+  MatInputModule,
+  MatSelectModule,
+  MatProgressSpinnerModule,
+  MatButtonModule,
+  MatIconModule,
+  MatSlideToggleModule,
+];
+
+/** What edit dialogs are built from. */
+@NgModule({ imports: PARTS, exports: PARTS })
+export class ItemEditorModule {}

@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+const PARTS = [
+  IonicModule,
+  CommonModule,
+  TranslatePipe,
+  MatButtonModule,
+  MatIconModule,
+  MatProgressSpinnerModule,
+];
+
+/** What the modal frame is built from. */
+@NgModule({ imports: PARTS, exports: PARTS })
+export class LayoutModalModule {}

@@ -1,0 +1,10 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { MatIconModule } from '@angular/material/icon';
+
+import { CommonFrameModule, CommonShellModule } from './common-frame.module';
+
+const PARTS = [CommonModule, CommonFrameModule, CommonShellModule, MatIconModule];
+
+@NgModule({ imports: PARTS, exports: PARTS })
+export class ListCommonModule {}

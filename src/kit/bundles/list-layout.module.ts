@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { IonicModule } from '@ionic/angular';
+
+import { ItemEditorModule } from './item-editor.module';
+import { LayoutContentModule } from './layout-content.module';
+import { ListCommonModule } from './list-common.module';
+
+const PARTS = [IonicModule, ItemEditorModule, LayoutContentModule, MatButtonModule, MatIconModule];
+
+/** What list pages are built from. */
+@NgModule({ imports: PARTS, exports: PARTS })
+export class ListLayoutModule {}
+
+/** The one bundle a list feature imports. */
+@NgModule({
+  imports: [ListLayoutModule, ListCommonModule],
+  exports: [ListLayoutModule, ListCommonModule],
+})
+export class SharedComponentsModule {}

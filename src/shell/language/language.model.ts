@@ -1,0 +1,5 @@
+export interface LanguageRecord {
+  id: string;
+  title: string;
+  dateAdapter?: unknown;
+}

@@ -1,0 +1,29 @@
+import { HttpContext } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+
+import { REQUEST_TIMEOUT } from '../../kit/http/request-context';
+
+/** Time that all start-up requests share, so a backend that never answers cannot hold the start. */
+export const STARTUP_BUDGET_MS = 3500;
+const MINIMUM_WAIT_MS = 300;
+
+@Injectable({ providedIn: 'root' })
+export class StartupBudget {
+  private _deadline: number | null = null;
+
+  arm(budget = STARTUP_BUDGET_MS): void {
+    this._deadline = Date.now() + budget;
+  }
+
+  finish(): void {
+    this._deadline = null;
+  }
+
+  /** The request context of a start-up request: it waits at most for what is left of the budget. */
+  context(context = new HttpContext()): HttpContext {
+    if (this._deadline !== null) {
+      context.set(REQUEST_TIMEOUT, Math.max(this._deadline - Date.now(), MINIMUM_WAIT_MS));
+    }
+    return context;
+  }
+}
