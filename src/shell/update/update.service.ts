@@ -2,5 +2,14 @@ import { Injectable } from '@angular/core';
 
 @Injectable({ providedIn: 'root' })
 export class UpdateService {
-  async controlUpdate(): Promise<void> {}
+  forceUpdate = false;
+  isMessageOpen = false;
+
+  async controlUpdate(): Promise<boolean> {
+    return true;
+  }
+
+  shouldShowMessage(_url: string): boolean {
+    return true;
+  }
 }
