@@ -20,7 +20,8 @@ import { buildConfig, environment } from './config/build-config';
 import { TolvaneConfigModule } from './config/tolvane-config.service';
 import { DEVICE_PROVIDERS } from './device/device.providers';
 import { TokenInterceptor } from './http/token.interceptor';
-import { TolvaneMultiTranslateHttpLoader } from './language/tolvane-multi-translate-http-loader';
+import { LanguageModule } from './language/language.module';
+import { createTranslateLoader } from './language/tolvane-multi-translate-http-loader';
 import { MainLoaderComponent } from './main-loader/main-loader.component';
 import { googleLoginConfig } from './sign-in/google-login.config';
 import { AppStorageModule } from './storage/app-storage.module';
@@ -41,6 +42,7 @@ import { AppStorageModule } from './storage/app-storage.module';
       production: environment.production,
       channel: 'application',
     }),
+    LanguageModule.forRoot({ skipLocationUpdate: true }),
     AuthModule.forRoot({ config: googleLoginConfig(environment, buildConfig) }),
   ],
   providers: [
@@ -52,7 +54,7 @@ import { AppStorageModule } from './storage/app-storage.module';
     provideAppInitializer(darkModeInitializer),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideTranslateService({
-      loader: provideTranslateLoader(TolvaneMultiTranslateHttpLoader),
+      loader: provideTranslateLoader(createTranslateLoader),
       fallbackLang: 'en',
       lang: 'en',
     }),
