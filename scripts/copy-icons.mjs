@@ -72,7 +72,7 @@ function struckThrough(svg, id, iconLabel) {
 }
 
 /** Checks the mapping against the registered names before anything is written. */
-function planCopies(iconSets, iconMap) {
+export function planCopies(iconSets, iconMap) {
   const copies = [];
   const problems = [];
   for (const [set, names] of Object.entries(iconSets)) {
