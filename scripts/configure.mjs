@@ -4,6 +4,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { copyIcons } from './copy-icons.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const source = resolve(root, process.env.APP_CONFIG || 'config/demo.json');
 
@@ -53,3 +55,4 @@ const page = readFileSync(resolve(root, 'src/index.template.html'), 'utf8')
   .replace('%APP_NAME%', escapeAttribute(config.appName));
 writeFileSync(resolve(root, 'src/index.html'), page);
 console.log(`build settings: ${source}`);
+copyIcons();

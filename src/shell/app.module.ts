@@ -11,7 +11,9 @@ import {
 } from '@ngx-translate/core';
 import { AuthModule } from 'angular-auth-oidc-client';
 
+import { CommonIconModule } from '../kit/bundles/common-icon.module';
 import { FormFieldsModule } from '../kit/bundles/form-fields.module';
+import { TolvaneIconModule } from '../kit/icons/tolvane-icon.module';
 import { ITEM_SERVICE_CONFIG_PROVIDER } from './app-feature-config';
 import { appInitializer, darkModeInitializer } from './app-initializer';
 import { AppRoutingModule } from './app-routing.module';
@@ -26,6 +28,12 @@ import { MainLoaderComponent } from './main-loader/main-loader.component';
 import { googleLoginConfig } from './sign-in/google-login.config';
 import { AppStorageModule } from './storage/app-storage.module';
 
+const ROOT_SHARED_PARTS = [FormFieldsModule, CommonIconModule, TolvaneIconModule];
+
+/** What the root module's own components are drawn with. */
+@NgModule({ imports: ROOT_SHARED_PARTS, exports: ROOT_SHARED_PARTS })
+export class RootSharedModule {}
+
 @NgModule({
   declarations: [AppComponent, MainLoaderComponent],
   imports: [
@@ -34,7 +42,8 @@ import { AppStorageModule } from './storage/app-storage.module';
     IonicModule.forRoot(),
     AppRoutingModule,
     AppStorageModule,
-    FormFieldsModule,
+    RootSharedModule,
+    TolvaneIconModule.forRoot({ iconsSets: ['tolvane', 'tolvane-outline', 'flags'] }),
     TranslatePipe,
     TolvaneConfigModule.forRoot({
       baseUrl: environment.baseUrl,

@@ -3,11 +3,22 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { IonicModule } from '@ionic/angular';
 
+import { TolvaneIconRoundedModule } from '../icons/tolvane-icon-rounded.module';
+import { TolvaneIconModule } from '../icons/tolvane-icon.module';
+
 import { ItemEditorModule } from './item-editor.module';
 import { LayoutContentModule } from './layout-content.module';
 import { ListCommonModule } from './list-common.module';
 
-const PARTS = [IonicModule, ItemEditorModule, LayoutContentModule, MatButtonModule, MatIconModule];
+const PARTS = [
+  IonicModule,
+  ItemEditorModule,
+  LayoutContentModule,
+  MatButtonModule,
+  MatIconModule,
+  TolvaneIconModule,
+  TolvaneIconRoundedModule,
+];
 
 /** What list pages are built from. */
 @NgModule({ imports: PARTS, exports: PARTS })

@@ -1,0 +1,111 @@
+import { readFileSync } from 'node:fs';
+
+import { Browser, BrowserContext } from 'playwright-core';
+
+// @ts-expect-error the build script is plain JavaScript
+import { planCopies } from '../../scripts/copy-icons.mjs';
+import { launchBrowser, newPhoneContext } from '../support/browser';
+import { StandIn, startServer } from '../support/stand-in';
+
+const ICON_SETS: Record<string, string[]> = JSON.parse(
+  readFileSync('src/kit/icons/icon-sets.json', 'utf8'),
+);
+const ICON_MAP = JSON.parse(readFileSync('scripts/icon-map.json', 'utf8'));
+
+describe('the icon artwork the app serves', () => {
+  let browser: Browser;
+  let server: StandIn;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    server = await startServer();
+    context = await newPhoneContext(browser, server.origin);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it.each([
+    'tolvane/filled/news.svg',
+    'tolvane/outlined/news-outline.svg',
+    'tolvane/filled/undefined.svg',
+    'tolvane/outlined/you_tube-outline.svg',
+    'flags/filled/de.svg',
+    'weather/outlined/clear_weather-outline.svg',
+    'mountain/filled/gondola_crossed.svg',
+  ])('serves the pictogram %s as SVG', async (file) => {
+    const response = await fetch(`${server.origin}/assets/vendors/icons/${file}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await response.text()).toMatch(/^<svg[^>]*viewBox="[^"]+"[\s\S]*<\/svg>\s*$/);
+  });
+
+  it('serves a file for every icon name of every set in both styles', async () => {
+    const files = Object.entries(ICON_SETS).flatMap(([set, names]) =>
+      names.flatMap((name) => [`${set}/filled/${name}.svg`, `${set}/outlined/${name}-outline.svg`]),
+    );
+    const statuses = await Promise.all(
+      files.map(async (file) => {
+        const response = await fetch(`${server.origin}/assets/vendors/icons/${file}`);
+        await response.arrayBuffer();
+        return `${file} ${response.status}`;
+      }),
+    );
+    expect(statuses.filter((status) => !status.endsWith(' 200'))).toEqual([]);
+    expect(statuses).toHaveLength(220);
+  });
+
+  it.each(['material-icons.woff2', 'material-icons-outlined.woff2'])(
+    'serves the icon font face %s',
+    async (file) => {
+      const response = await fetch(`${server.origin}/assets/fonts/${file}`);
+      expect(response.status).toBe(200);
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      expect(new TextDecoder().decode(bytes.slice(0, 4))).toBe('wOF2');
+    },
+  );
+
+  it('loads both faces of the icon font from its own assets', async () => {
+    const page = await context.newPage();
+    const fonts: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() === 'font') fonts.push(request.url());
+    });
+    await page.goto('/');
+    const loaded = await page.evaluate(async () => {
+      const faces = ['24px "Material Icons"', '24px "Material Icons Outlined"'];
+      await Promise.all(faces.map((face) => document.fonts.load(face, 'close')));
+      return faces.map((face) => document.fonts.check(face, 'close'));
+    });
+    expect(loaded).toEqual([true, true]);
+    expect(fonts.sort()).toEqual([
+      `${server.origin}/assets/fonts/material-icons-outlined.woff2`,
+      `${server.origin}/assets/fonts/material-icons.woff2`,
+    ]);
+    await page.close();
+  });
+});
+
+describe('copying the icon artwork', () => {
+  it('names each icon that has no mapping or whose source is missing', () => {
+    const map = structuredClone(ICON_MAP);
+    delete map.tolvane.bar;
+    map.tolvane.pathix = 'no_such_symbol';
+    map.flags.de = { flag: 'zz' };
+    map.weather.rainbow = 'rainy';
+    const symbols = 'node_modules/@material-symbols/svg-400/outlined';
+    expect(() => planCopies(ICON_SETS, map)).toThrowError(
+      [
+        'icons not copied:',
+        'icon "bar" of set "tolvane" has no entry in scripts/icon-map.json',
+        `icon "pathix" of set "tolvane": source ${symbols}/no_such_symbol-fill.svg is missing`,
+        `icon "pathix-outline" of set "tolvane": source ${symbols}/no_such_symbol.svg is missing`,
+        'icon "rainbow" of set "weather" is mapped but not a name of the set',
+        'icon "de" of set "flags": source node_modules/flag-icons/flags/4x3/zz.svg is missing',
+        'icon "de-outline" of set "flags": source node_modules/flag-icons/flags/4x3/zz.svg is missing',
+      ].join('\n'),
+    );
+  });
+});
