@@ -12,6 +12,7 @@ import {
 import { AuthModule } from 'angular-auth-oidc-client';
 
 import { FormFieldsModule } from '../kit/bundles/form-fields.module';
+import { ProgressButtonModule } from '../kit/progress-button/progress-button.module';
 import { ITEM_SERVICE_CONFIG_PROVIDER } from './app-feature-config';
 import { appInitializer, darkModeInitializer } from './app-initializer';
 import { AppRoutingModule } from './app-routing.module';
@@ -42,6 +43,12 @@ import { AppStorageModule } from './storage/app-storage.module';
       channel: 'application',
     }),
     AuthModule.forRoot({ config: googleLoginConfig(environment, buildConfig) }),
+    ProgressButtonModule.forRoot({
+      style: 'contract',
+      spinnerSize: 30,
+      spinnerColor: 'white',
+      spinnerLines: 12,
+    }),
   ],
   providers: [
     // Screens redraw after every task, as the UI kit expects.
