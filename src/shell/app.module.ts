@@ -14,6 +14,7 @@ import { AuthModule } from 'angular-auth-oidc-client';
 import { CommonIconModule } from '../kit/bundles/common-icon.module';
 import { FormFieldsModule } from '../kit/bundles/form-fields.module';
 import { TolvaneIconModule } from '../kit/icons/tolvane-icon.module';
+import { ProgressButtonModule } from '../kit/progress-button/progress-button.module';
 import { ITEM_SERVICE_CONFIG_PROVIDER } from './app-feature-config';
 import { appInitializer, darkModeInitializer } from './app-initializer';
 import { AppRoutingModule } from './app-routing.module';
@@ -53,6 +54,12 @@ export class RootSharedModule {}
     }),
     LanguageModule.forRoot({ skipLocationUpdate: true }),
     AuthModule.forRoot({ config: googleLoginConfig(environment, buildConfig) }),
+    ProgressButtonModule.forRoot({
+      style: 'contract',
+      spinnerSize: 30,
+      spinnerColor: 'white',
+      spinnerLines: 12,
+    }),
   ],
   providers: [
     // Screens redraw after every task, as the UI kit expects.

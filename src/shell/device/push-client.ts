@@ -1,0 +1,96 @@
+import { NgZone, inject } from '@angular/core';
+import { registerPlugin, PluginListenerHandle } from '@capacitor/core';
+import { NEVER, Observable } from 'rxjs';
+
+import { pluginEvents, settle } from './device-platform';
+
+/** A notification the user opened; `additionalData` is what the sender attached. */
+export interface PushNotificationOpened {
+  additionalData?: Record<string, unknown>;
+}
+
+/** How a notification that arrives while the app is in front is shown. */
+export type PushInFocusDisplay = 'notification' | 'none';
+
+/** The push service's client on the device. */
+export abstract class PushClient {
+  /** Every notification the user opens. */
+  abstract readonly onNotificationOpened$: Observable<PushNotificationOpened>;
+
+  /** Starts the client with the push service's app id and sender id. */
+  abstract start(appId: string, senderId: string): Promise<void>;
+
+  abstract setInFocusDisplay(display: PushInFocusDisplay): Promise<void>;
+
+  /** The device's id at the push service, or null when it has none. */
+  abstract getDeviceId(): Promise<string | null>;
+
+  abstract sendTags(tags: Record<string, string>): Promise<void>;
+
+  abstract deleteTags(keys: string[]): Promise<void>;
+}
+
+/** The native side of this layer, which the phone projects bring. */
+interface TolvanePushPlugin {
+  start(options: { appId: string; senderId: string }): Promise<void>;
+  setInFocusDisplay(options: { display: PushInFocusDisplay }): Promise<void>;
+  getDeviceId(): Promise<{ deviceId?: string | null }>;
+  sendTags(options: { tags: Record<string, string> }): Promise<void>;
+  deleteTags(options: { keys: string[] }): Promise<void>;
+  addListener(
+    eventName: 'notificationOpened',
+    listener: (event: PushNotificationOpened) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+const TolvanePush = registerPlugin<TolvanePushPlugin>('TolvanePush');
+
+export class NativePushClient extends PushClient {
+  private readonly _zone = inject(NgZone);
+
+  readonly onNotificationOpened$ = pluginEvents<PushNotificationOpened>(this._zone, (listener) =>
+    TolvanePush.addListener('notificationOpened', listener),
+  );
+
+  start(appId: string, senderId: string): Promise<void> {
+    return settle(() => TolvanePush.start({ appId, senderId }), 'starting push');
+  }
+
+  setInFocusDisplay(display: PushInFocusDisplay): Promise<void> {
+    return settle(() => TolvanePush.setInFocusDisplay({ display }), 'push display');
+  }
+
+  async getDeviceId(): Promise<string | null> {
+    try {
+      return (await TolvanePush.getDeviceId()).deviceId || null;
+    } catch (error) {
+      console.warn('Tolvane: no push device id', error);
+      return null;
+    }
+  }
+
+  sendTags(tags: Record<string, string>): Promise<void> {
+    return settle(() => TolvanePush.sendTags({ tags }), 'sending push tags');
+  }
+
+  deleteTags(keys: string[]): Promise<void> {
+    return settle(() => TolvanePush.deleteTags({ keys }), 'deleting push tags');
+  }
+}
+
+/** A browser is never registered with the push service: it starts, and nothing arrives. */
+export class BrowserPushClient extends PushClient {
+  readonly onNotificationOpened$: Observable<PushNotificationOpened> = NEVER;
+
+  async start(_appId: string, _senderId: string): Promise<void> {}
+
+  async setInFocusDisplay(_display: PushInFocusDisplay): Promise<void> {}
+
+  async getDeviceId(): Promise<string | null> {
+    return null;
+  }
+
+  async sendTags(_tags: Record<string, string>): Promise<void> {}
+
+  async deleteTags(_keys: string[]): Promise<void> {}
+}

@@ -1,0 +1,71 @@
+import { inject } from '@angular/core';
+import { Share } from '@capacitor/share';
+
+import { mailtoAddress } from './mailto';
+import { SystemBrowser } from './system-browser';
+
+/** A text to share: the subject (a mail's subject line) and the message itself. */
+export interface ShareOptions {
+  subject: string;
+  message: string;
+}
+
+/** The phone's share sheet and mail composer. */
+export abstract class ShareService {
+  protected readonly _systemBrowser = inject(SystemBrowser);
+
+  /** Resolves when the device can write a mail, rejects when it cannot. */
+  abstract canShareViaEmail(): Promise<void>;
+
+  /** Opens the share sheet; resolves when it is done or was dismissed, rejects when it failed. */
+  abstract shareWithOptions(options: ShareOptions): Promise<void>;
+
+  /** Opens the mail program with a prefilled mail; resolves whether it could be opened. */
+  shareViaEmail(body: string, subject: string, to: readonly string[]): Promise<boolean> {
+    return this._systemBrowser.create(mailtoAddress({ to, subject, body }), '_system');
+  }
+
+  /** Hands the text to the mail program; rejects when even that cannot be opened. */
+  protected async _shareByMail({ subject, message }: ShareOptions): Promise<void> {
+    const opened = await this._systemBrowser.create(mailtoAddress({ subject, body: message }));
+    if (!opened) throw new Error('no way to share');
+  }
+}
+
+export class NativeShareService extends ShareService {
+  // Without a mail plugin the phone cannot tell whether an account is set up; its mail
+  // program says so itself when the "mailto:" address arrives.
+  async canShareViaEmail(): Promise<void> {}
+
+  async shareWithOptions({ subject, message }: ShareOptions): Promise<void> {
+    try {
+      await Share.share({ title: subject, text: message, dialogTitle: subject });
+    } catch (error) {
+      if (isDismissal(error)) return;
+      throw error;
+    }
+  }
+}
+
+export class BrowserShareService extends ShareService {
+  async canShareViaEmail(): Promise<void> {}
+
+  async shareWithOptions(options: ShareOptions): Promise<void> {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+      return this._shareByMail(options);
+    }
+    try {
+      await navigator.share({ title: options.subject, text: options.message });
+    } catch (error) {
+      if (isDismissal(error)) return;
+      throw error;
+    }
+  }
+}
+
+/** Whether the share sheet was closed by the user rather than failing. */
+function isDismissal(error: unknown): boolean {
+  if (error instanceof DOMException) return error.name === 'AbortError';
+  const message = error instanceof Error ? error.message : String(error);
+  return /cancel/i.test(message);
+}
