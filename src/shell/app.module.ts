@@ -23,6 +23,7 @@ import { TokenInterceptor } from './http/token.interceptor';
 import { TolvaneMultiTranslateHttpLoader } from './language/tolvane-multi-translate-http-loader';
 import { MainLoaderComponent } from './main-loader/main-loader.component';
 import { googleLoginConfig } from './sign-in/google-login.config';
+import { StatusModule } from './status/status.module';
 import { AppStorageModule } from './storage/app-storage.module';
 
 @NgModule({
@@ -41,6 +42,7 @@ import { AppStorageModule } from './storage/app-storage.module';
       production: environment.production,
       channel: 'application',
     }),
+    StatusModule.forRoot({ version: '1.0.0' }),
     AuthModule.forRoot({ config: googleLoginConfig(environment, buildConfig) }),
   ],
   providers: [
