@@ -27,6 +27,7 @@ import { LanguageModule } from './language/language.module';
 import { createTranslateLoader } from './language/tolvane-multi-translate-http-loader';
 import { MainLoaderComponent } from './main-loader/main-loader.component';
 import { googleLoginConfig } from './sign-in/google-login.config';
+import { StatusModule } from './status/status.module';
 import { AppStorageModule } from './storage/app-storage.module';
 
 const ROOT_SHARED_PARTS = [FormFieldsModule, CommonIconModule, TolvaneIconModule];
@@ -52,6 +53,7 @@ export class RootSharedModule {}
       production: environment.production,
       channel: 'application',
     }),
+    StatusModule.forRoot({ version: '1.0.0' }),
     LanguageModule.forRoot({ skipLocationUpdate: true }),
     AuthModule.forRoot({ config: googleLoginConfig(environment, buildConfig) }),
     ProgressButtonModule.forRoot({

@@ -1,0 +1,125 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { combineLatest } from 'rxjs';
+
+import { MemoryStorage } from '../../kit/testing/memory-storage';
+import {
+  TEST_API_ROOT,
+  failOffline,
+  provideHttpHookTesting,
+  sentRequest,
+  settle,
+} from '../http/testing/http-hook-testing';
+import { StatusService } from './status.service';
+
+const PROBE = `${TEST_API_ROOT}/status/global`;
+
+describe('StatusService', () => {
+  let service: StatusService;
+  let controller: HttpTestingController;
+  let online: boolean[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: provideHttpHookTesting(new MemoryStorage()) });
+    service = TestBed.inject(StatusService);
+    controller = TestBed.inject(HttpTestingController);
+    online = [];
+    service.onInternetStatusChanged$.subscribe((value) => online.push(value));
+  });
+  afterEach(() => {
+    controller.verify();
+    vi.useRealTimers();
+  });
+
+  function streams() {
+    let current: Record<string, unknown> = {};
+    combineLatest({
+      online: service.onInternetStatusChanged$,
+      unauthorized: service.onApiUnauthorizedError$,
+      standard: service.onApiStandardError$,
+      unknown: service.onApiUnknownError$,
+    })
+      .subscribe((values) => (current = values))
+      .unsubscribe();
+    return current;
+  }
+
+  const failure = (status: number, body: unknown = null) =>
+    new HttpErrorResponse({ status, error: body, url: `${TEST_API_ROOT}/news` });
+  const calm = { online: true, unauthorized: false, standard: null, unknown: false };
+
+  it.each([
+    ['no status at all', new Error('thrown in a caller'), { ...calm, unknown: true }],
+    ['no answer (status 0)', failure(0), { ...calm, online: false }],
+    ['401', failure(401), { ...calm, unauthorized: true }],
+    [
+      '403 with a message',
+      failure(403, { message: 'Not yours' }),
+      { ...calm, standard: 'Not yours' },
+    ],
+    ['403 without a message', failure(403, {}), calm],
+    ['404', failure(404), calm],
+    ['500', failure(500), calm],
+    ['400', failure(400), { ...calm, unknown: true }],
+    ['502', failure(502), { ...calm, unknown: true }],
+  ])('classifies a failure with %s', (_case, error, expected) => {
+    for (const method of ['group', 'error', 'groupEnd'] as const) {
+      vi.spyOn(console, method).mockImplementation(() => undefined);
+    }
+    service.checkErrorResponse(error);
+    expect(streams()).toEqual(expected);
+    vi.clearAllTimers();
+  });
+
+  it('collapses five failures at once into one probe two seconds later', async () => {
+    for (let count = 0; count < 5; count++) service.checkErrorResponse(failure(0));
+    expect(online).toEqual([true, false, false, false, false, false]);
+    await vi.advanceTimersByTimeAsync(1999);
+    controller.expectNone(PROBE);
+    await vi.advanceTimersByTimeAsync(1);
+    (await sentRequest(controller, PROBE)).flush({ attributes: { status: 'ok' } });
+    expect(online.at(-1)).toBe(true);
+    expect(service.checkOnInternetCounter).toBe(0);
+  });
+
+  it('probes again while the backend stays unreachable and is online at the first answer', async () => {
+    service.checkInternetStatus();
+    await vi.advanceTimersByTimeAsync(2000);
+    // The probe goes through the hook: two attempts, then the next check.
+    failOffline(await sentRequest(controller, PROBE));
+    failOffline(await sentRequest(controller, PROBE));
+    await settle();
+    expect(online.at(-1)).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    (await sentRequest(controller, PROBE)).flush({});
+    expect(online.at(-1)).toBe(true);
+    await vi.advanceTimersByTimeAsync(10000);
+    controller.expectNone(PROBE);
+  });
+
+  it('keeps probing when the server refuses the probe', async () => {
+    service.checkInternetStatus();
+    await vi.advanceTimersByTimeAsync(2000);
+    for (let attempt = 0; attempt < 2; attempt++) {
+      (await sentRequest(controller, PROBE)).flush({}, { status: 503, statusText: 'Unavailable' });
+    }
+    await settle();
+    await vi.advanceTimersByTimeAsync(2000);
+    (await sentRequest(controller, PROBE)).flush({});
+    expect(online.at(-1)).toBe(true);
+    vi.clearAllTimers();
+  });
+
+  it('gives up on a probe that hangs and probes again', async () => {
+    service.checkInternetStatus();
+    await vi.advanceTimersByTimeAsync(2000);
+    const hanging = await sentRequest(controller, PROBE);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(hanging.cancelled).toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    (await sentRequest(controller, PROBE)).flush({});
+    expect(online.at(-1)).toBe(true);
+  });
+});

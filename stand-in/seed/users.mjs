@@ -1,0 +1,49 @@
+// People of the demo community, each logged in on some phone with a token of their own.
+
+const user = (id, firstname, lastname, roles, extra = {}) => ({
+  id,
+  roles: roles.map((role) => ({ role })),
+  firstname,
+  lastname,
+  email: `${firstname.toLowerCase()}.${lastname.toLowerCase()}@tolvane.example`,
+  phone: '+41 79 000 00 ' + String(id).padStart(2, '0'),
+  birthday: null,
+  title: null,
+  language: 'de',
+  addresses: [],
+  zip: '1000',
+  locality: 'Tolvane',
+  country: 'CH',
+  note: null,
+  active: true,
+  function: null,
+  groups: [],
+  receiveSMS: false,
+  autostopIsDriver: false,
+  ...extra,
+});
+
+export function users() {
+  return {
+    1: user(1, 'Anna', 'Muster', ['inhabitant']),
+    2: user(2, 'Marc', 'Admin', ['admin']),
+    3: user(3, 'Lea', 'Redaktor', ['inhabitant', 'news-manager'], { language: 'fr' }),
+  };
+}
+
+/** Their tokens, as `db.tokens` entries. */
+export function userTokens() {
+  return {
+    'inhabitant-token': { kind: 'user', userId: 1 },
+    'admin-token': { kind: 'user', userId: 2 },
+    'news-manager-token': { kind: 'user', userId: 3 },
+  };
+}
+
+/** The codes of personal login QR codes: code to user id and whether a password is set. */
+export function loginCodes() {
+  return {
+    'qr-anna': { userId: 1, isPasswordSet: true },
+    'qr-lea': { userId: 3, isPasswordSet: false },
+  };
+}
