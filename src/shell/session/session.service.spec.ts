@@ -16,7 +16,7 @@ import { SKIP_ERROR_HANDLER_HEADER } from '../http/http-headers';
 import { PluginMap, PluginRecord } from '../organisation/organisation.model';
 import { PageReloader } from '../startup/page-reloader';
 import { StatusService } from '../status/status.service';
-import { PushTags } from './push-tags';
+import { PushClient } from '../device/push-client';
 import { SessionService } from './session.service';
 import { UserRecord } from './user.model';
 
@@ -49,7 +49,7 @@ describe('SessionService', () => {
         { provide: StatusService, useValue: { checkErrorResponse: () => undefined } },
         { provide: PageReloader, useValue: { reload: () => reloads++ } },
         {
-          provide: PushTags,
+          provide: PushClient,
           useValue: {
             sendTags: async (sent: unknown) => void tags.push({ sent }),
             deleteTags: async (deleted: unknown) => void tags.push({ deleted }),

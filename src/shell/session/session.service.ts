@@ -11,7 +11,7 @@ import { ColorMap, PluginMap } from '../organisation/organisation.model';
 import { PageReloader } from '../startup/page-reloader';
 import { StartupBudget } from '../startup/startup-budget';
 import { AppStorage } from '../storage/app-storage';
-import { PushTags } from './push-tags';
+import { PushClient } from '../device/push-client';
 import { AuthResult, UserRecord } from './user.model';
 
 /** Time between a login or a logout and the reload that starts the app afresh. */
@@ -29,7 +29,7 @@ export class SessionService extends LifecycleBase {
   private readonly _appStorage = inject(AppStorage);
   private readonly _router = inject(Router);
   private readonly _pageReloader = inject(PageReloader);
-  private readonly _pushTags = inject(PushTags);
+  private readonly _pushClient = inject(PushClient);
   private readonly _startupBudget = inject(StartupBudget);
   private readonly _buildConfig = inject(BUILD_CONFIG);
   private readonly _root = inject(DOCUMENT).documentElement;
@@ -174,7 +174,7 @@ export class SessionService extends LifecycleBase {
     if (!result) return false;
     await this._appStorage.set('token', result.token);
     const user = await this.getMe();
-    await this._pushTags
+    await this._pushClient
       .sendTags({ logged: 'true', userId: String(user?.id ?? '') })
       .catch((error) => console.warn('Tolvane: the push tags could not be set', error));
     if (reload) this._reloadSoon();
@@ -201,7 +201,7 @@ export class SessionService extends LifecycleBase {
   /** Forgets everything the app holds, but the language and the screen mode, and starts afresh. */
   async localLogout(): Promise<void> {
     this.attributes = null;
-    await this._pushTags
+    await this._pushClient
       .deleteTags(['logged', 'userId'])
       .catch((error) => console.warn('Tolvane: the push tags could not be deleted', error));
     await this._appStorage.clear();

@@ -17,7 +17,7 @@ import { LanguageService } from '../language/language.service';
 import { StartupBudget } from '../startup/startup-budget';
 import { StatusService } from '../status/status.service';
 import { VersionService } from '../version/version.service';
-import { UpdateStatusBar } from './update-status-bar';
+import { StatusBarService } from '../device/status-bar';
 import { UpdateMessage } from './update.model';
 import { UpdateService } from './update.service';
 
@@ -50,7 +50,7 @@ describe('UpdateService', () => {
           provide: LanguageService,
           useValue: { selectedLanguage: { id: 'de', title: 'Deutsch' } },
         },
-        { provide: UpdateStatusBar, useValue: { styleLightContent: async () => void styled++ } },
+        { provide: StatusBarService, useValue: { styleLightContent: async () => void styled++ } },
       ],
     });
     const router = TestBed.inject(Router);

@@ -11,7 +11,7 @@ import { LanguageService } from '../language/language.service';
 import { StartupBudget } from '../startup/startup-budget';
 import { AppStorage } from '../storage/app-storage';
 import { VersionService } from '../version/version.service';
-import { UpdateStatusBar } from './update-status-bar';
+import { StatusBarService } from '../device/status-bar';
 import { DEFAULT_UPDATE_MESSAGE, UPDATE_PAGE_URL, UpdateMessage } from './update.model';
 
 /** The organisation's message for this app version: looked up at start and on every resume. */
@@ -24,7 +24,7 @@ export class UpdateService {
   private readonly _languageService = inject(LanguageService);
   private readonly _configService = inject(TolvaneConfigService);
   private readonly _startupBudget = inject(StartupBudget);
-  private readonly _statusBar = inject(UpdateStatusBar);
+  private readonly _statusBar = inject(StatusBarService);
   private readonly _buildConfig = inject(BUILD_CONFIG);
 
   /** The message in force: each one received is laid over the earlier ones and the defaults. */
