@@ -47,17 +47,22 @@ describe('starting the app', () => {
   });
 
   it('runs the start-up requests one after the other, the organisation first', async () => {
-    await server.fault({ path: '/v1/organisations/me', delayMs: 800 });
     const page = await context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
-    const startup = (await server.requests())
-      .map((request) => request.path)
-      .filter((path) =>
-        ['/organisations/me', '/users/me', '/organisations/messages'].includes(path),
-      );
-    expect(startup[0]).toBe('/organisations/me');
-    expect(startup).toEqual([...new Set(startup)]);
+    await writeStore(page, { token: 'inhabitant-token', session: { id: 1 } });
+    await server.clearRequests();
+    await server.fault({ path: '/v1/organisations/me', delayMs: 800 });
+    await page.goto('/');
+    await page.waitForURL('**/tabs/news');
+    const requests = await server.requests();
+    const organisation = requests.find((request) => request.path === '/organisations/me');
+    const session = requests.find((request) => request.path === '/users/me');
+    // The session is refreshed only once the (slow) organisation record has arrived.
+    expect(organisation).toBeDefined();
+    expect(session).toBeDefined();
+    expect(session!.at - organisation!.at).toBeGreaterThanOrEqual(800);
+    expect(requests.filter((request) => request.path === '/users/me')).toHaveLength(1);
   });
 
   it.each([
