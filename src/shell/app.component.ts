@@ -2,6 +2,8 @@ import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
 import { MainLoaderService } from './main-loader/main-loader.service';
+import { TolvaneOrganisationService } from './organisation/tolvane-organisation.service';
+import { SessionService } from './session/session.service';
 
 @Component({
   selector: 'app-root',
@@ -11,8 +13,15 @@ import { MainLoaderService } from './main-loader/main-loader.service';
 export class AppComponent {
   private readonly _platform = inject(Platform);
   private readonly _mainLoaderService = inject(MainLoaderService);
+  private readonly _organisationService = inject(TolvaneOrganisationService);
+  private readonly _sessionService = inject(SessionService);
 
   constructor() {
+    // Every organisation record hands its plugin map and colours to the session.
+    this._organisationService.onAttributesChanged$.subscribe((record) => {
+      this._sessionService.setAvailablePlugins(record.availablePlugins.plugins);
+      this._sessionService.setDefaultColor(record.colors);
+    });
     void this._platform.ready().then(() => this._mainLoaderService.appComponentDidLoad());
   }
 }

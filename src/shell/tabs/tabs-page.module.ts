@@ -1,27 +1,21 @@
-import { Component, NgModule, inject } from '@angular/core';
-import { ActivatedRoute, RouterModule, Routes } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { MatIconModule } from '@angular/material/icon';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { IonicModule } from '@ionic/angular';
 
-import { buildConfig } from '../config/build-config';
+import { TranslateChildModule } from '../../kit/bundles/translate-child.module';
+import { TabsPageRoutingModule } from './tabs-page-routing.module';
+import { TabsPage } from './tabs.page';
 
-@Component({
-  selector: 'app-tab-placeholder',
-  template: `<ion-content
-    ><h1 data-testid="tab-title">{{ tab }}</h1></ion-content
-  >`,
-  standalone: false,
-})
-export class TabPlaceholderComponent {
-  readonly tab = inject(ActivatedRoute).snapshot.paramMap.get('tab');
-}
-
-const routes: Routes = [
-  { path: 'tabs/:tab', component: TabPlaceholderComponent },
-  { path: '**', redirectTo: 'tabs/' + buildConfig.defaultTab },
-];
-
+/** The tab shell and the route table of every feature. */
 @NgModule({
-  declarations: [TabPlaceholderComponent],
-  imports: [IonicModule, RouterModule.forChild(routes)],
+  declarations: [TabsPage],
+  imports: [
+    IonicModule,
+    TabsPageRoutingModule,
+    TranslateChildModule,
+    MatIconModule,
+    MatProgressBarModule,
+  ],
 })
 export class TabsPageModule {}

@@ -1,0 +1,46 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, UrlMatchResult, UrlSegment } from '@angular/router';
+
+import { PlaceholderPage } from './placeholder.page';
+import { PlaceholderPageModule } from './placeholder-page.module';
+
+/** Features whose own module is still to come; each opens the placeholder page meanwhile. */
+export const PLACEHOLDER_FEATURES: readonly string[] = [
+  'news',
+  'events',
+  'places',
+  'reports',
+  'webcams',
+  'hikes',
+  'forum',
+  'infos',
+  'info',
+  'openings',
+  'contacts',
+  'faq',
+  'autostop',
+  'bookings',
+  'iframe',
+  'custom',
+  'children',
+  'more',
+  'more-new',
+];
+
+/** Matches a feature of `PLACEHOLDER_FEATURES` as `pluginId`; any other path is left to the catch-all. */
+export function placeholderFeatureMatcher(segments: UrlSegment[]): UrlMatchResult | null {
+  const [feature] = segments;
+  if (!feature || !PLACEHOLDER_FEATURES.includes(feature.path)) return null;
+  return { consumed: [feature], posParams: { pluginId: feature } };
+}
+
+@NgModule({
+  imports: [
+    PlaceholderPageModule,
+    RouterModule.forChild([
+      { path: '', component: PlaceholderPage },
+      { path: ':id', component: PlaceholderPage },
+    ]),
+  ],
+})
+export class PluginPlaceholderModule {}

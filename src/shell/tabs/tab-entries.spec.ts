@@ -1,0 +1,121 @@
+import { PluginCategory, PluginMap, PluginRecord } from '../organisation/organisation.model';
+import { PluginMenuItem } from './plugin-menu-item';
+import { entryKind, tabEntries, toPluginMenuItem, withCentreGap } from './tab-entries';
+
+function plugin(extra: Partial<PluginRecord> = {}): PluginRecord {
+  return { title: 'TITLE', category: 'plugin', isActive: true, ...extra };
+}
+
+/** A map from a short description: "news", "-archive" (inactive), "services:title". */
+function pluginMap(...keys: string[]): PluginMap {
+  return Object.fromEntries(
+    keys.map((key) => {
+      const [name, category = 'plugin'] = key.replace(/^-/, '').split(':');
+      return [
+        name,
+        plugin({ category: category as PluginCategory, isActive: !key.startsWith('-') }),
+      ];
+    }),
+  );
+}
+
+const ids = (entries: PluginMenuItem[]) => entries.map((entry) => entry.id);
+
+describe('tabEntries', () => {
+  it.each([
+    [
+      'the first five active plugins in key order',
+      pluginMap('news', 'events', 'places', 'reports', 'forum', 'hikes', 'webcams'),
+      ['news', 'events', 'places', 'reports', 'forum'],
+    ],
+    [
+      'inactive plugins take no place',
+      pluginMap('-archive', 'news', '-old', 'events', 'places', 'reports', 'forum', 'hikes'),
+      ['news', 'events', 'places', 'reports', 'forum'],
+    ],
+    [
+      'a "title" takes a place',
+      pluginMap('news', 'services:title', 'events', 'places', 'reports', 'forum'),
+      ['news', 'services', 'events', 'places', 'reports'],
+    ],
+    [
+      'fewer than five when fewer are active',
+      pluginMap('news', '-events', 'lab:custom'),
+      ['news', 'lab'],
+    ],
+    ['nothing for an empty map', {}, []],
+    ['nothing for no map', null, []],
+  ])('%s', (_case, plugins, expected) => {
+    expect(ids(tabEntries(plugins))).toEqual(expected);
+  });
+
+  it('skips records whose active flag is missing and keeps private ones', () => {
+    const plugins = {
+      news: { title: 'NEWS', category: 'plugin' } as PluginRecord,
+      lab: plugin({ accessType: 'private' }),
+    };
+    expect(tabEntries(plugins)).toEqual([
+      expect.objectContaining({ id: 'lab', accessType: 'private' }),
+    ]);
+  });
+});
+
+describe('toPluginMenuItem', () => {
+  it.each([
+    ['plugin', { customIcon: 'star', appUrl: 'https://a.example' }, { icon: null, url: null }],
+    ['custom', { customIcon: 'star' }, { icon: 'star', url: null }],
+    ['iframe', { customIcon: 'map', appUrl: 'https://a.example' }, { icon: 'map', url: null }],
+    [
+      'externalLink',
+      { customIcon: null, appUrl: 'https://a.example' },
+      { icon: null, url: 'https://a.example' },
+    ],
+  ] as [PluginCategory, Partial<PluginRecord>, Partial<PluginMenuItem>][])(
+    'fills icon and url of a "%s" entry',
+    (category, record, expected) => {
+      expect(toPluginMenuItem('key', plugin({ category, ...record }))).toMatchObject({
+        id: 'key',
+        category,
+        ...expected,
+      });
+    },
+  );
+
+  it('takes the id from the key and keeps the title and children as they are', () => {
+    const children = pluginMap('faq');
+    const item = toPluginMenuItem('infos', plugin({ title: 'Infos', children }));
+    expect(item).toMatchObject({ id: 'infos', title: 'Infos', children });
+  });
+});
+
+describe('withCentreGap', () => {
+  const entries = (count: number) =>
+    tabEntries(pluginMap(...['a', 'b', 'c', 'd', 'e'].slice(0, count)));
+
+  it.each([
+    [0, []],
+    [1, ['a', '']],
+    [2, ['a', 'b']],
+    [3, ['a', 'b', '', 'c', '']],
+    [4, ['a', 'b', '', 'c', 'd']],
+    [5, ['a', 'b', 'c', 'd', 'e']],
+  ])('places %i entries around the middle', (count, expected) => {
+    const result = withCentreGap(entries(count));
+    expect(ids(result)).toEqual(expected);
+    result
+      .filter((entry) => entry.id === '')
+      .forEach((placeholder) => expect(entryKind(placeholder)).toBe('empty'));
+  });
+});
+
+describe('entryKind', () => {
+  it.each([
+    ['plugin', 'tab'],
+    ['custom', 'button'],
+    ['iframe', 'button'],
+    ['externalLink', 'button'],
+    ['title', 'empty'],
+  ] as [PluginCategory, string][])('draws a "%s" entry as %s', (category, kind) => {
+    expect(entryKind(toPluginMenuItem('x', plugin({ category })))).toBe(kind);
+  });
+});

@@ -1,0 +1,73 @@
+import { PluginMap, PluginRecord } from '../organisation/organisation.model';
+import { PluginMenuItem } from './plugin-menu-item';
+
+export const MAX_TAB_ENTRIES = 5;
+
+/** The menu entry of one plugin, from its key in the plugin map and its record. */
+export function toPluginMenuItem(id: string, record: PluginRecord): PluginMenuItem {
+  const ownId = (record as PluginRecord & { id?: string }).id ?? null;
+  return {
+    id,
+    title: record.title,
+    icon: record.category === 'plugin' ? ownId : (record.customIcon ?? null),
+    accessType: record.accessType ?? null,
+    category: record.category,
+    url: record.category === 'externalLink' ? (record.appUrl ?? null) : null,
+    children: record.children ?? null,
+  };
+}
+
+/** The first five active plugins in key order; a "title" takes a place like any other. */
+export function tabEntries(plugins: PluginMap | null | undefined): PluginMenuItem[] {
+  const entries: PluginMenuItem[] = [];
+  for (const [id, record] of Object.entries(plugins ?? {})) {
+    if (entries.length === MAX_TAB_ENTRIES) break;
+    if (record?.isActive === true) entries.push(toPluginMenuItem(id, record));
+  }
+  return entries;
+}
+
+/** An empty place of the bar: no category, so it draws no button. */
+export function emptyTabEntry(): PluginMenuItem {
+  return {
+    id: '',
+    title: '',
+    icon: null,
+    accessType: null,
+    category: null,
+    url: null,
+    children: null,
+  };
+}
+
+/**
+ * The entries with empty places, so that the centre button stands over a place of its own
+ * (two entries leave room between them through the bar's styles).
+ */
+export function withCentreGap(entries: PluginMenuItem[]): PluginMenuItem[] {
+  const [first, second, third, fourth] = entries;
+  switch (entries.length) {
+    case 1:
+      return [first, emptyTabEntry()];
+    case 3:
+      return [first, second, emptyTabEntry(), third, emptyTabEntry()];
+    case 4:
+      return [first, second, emptyTabEntry(), third, fourth];
+    default:
+      return entries;
+  }
+}
+
+/** How an entry is drawn: a tab of the bar, a plain button, or an empty place. */
+export function entryKind(entry: PluginMenuItem): 'tab' | 'button' | 'empty' {
+  switch (entry.category) {
+    case 'plugin':
+      return 'tab';
+    case 'custom':
+    case 'iframe':
+    case 'externalLink':
+      return 'button';
+    default:
+      return 'empty';
+  }
+}

@@ -1,0 +1,45 @@
+import { NgModule, inject } from '@angular/core';
+import { RedirectFunction, RouterModule, Routes } from '@angular/router';
+
+import { BUILD_CONFIG } from '../config/build-config';
+import { SessionGuard } from './guards/session.guard';
+import { UpdateGuard } from './guards/update.guard';
+import { placeholderFeatureMatcher } from './placeholder/plugin-placeholder.module';
+import { TabsPage } from './tabs.page';
+
+const toDefaultTab: RedirectFunction = () => '/tabs/' + inject(BUILD_CONFIG).defaultTab;
+
+/** Below the shell; every route checks its guards again on every navigation to it. */
+export const TAB_ROUTES: Routes = [
+  {
+    path: 'landing',
+    loadChildren: () => import('../landing/landing.module').then((m) => m.LandingModule),
+    runGuardsAndResolvers: 'always',
+  },
+  {
+    path: 'auth',
+    loadChildren: () => import('../../features/account/auth/auth.module').then((m) => m.AuthModule),
+    runGuardsAndResolvers: 'always',
+  },
+  {
+    matcher: placeholderFeatureMatcher,
+    loadChildren: () =>
+      import('./placeholder/plugin-placeholder.module').then((m) => m.PluginPlaceholderModule),
+    canActivate: [UpdateGuard, SessionGuard],
+    runGuardsAndResolvers: 'always',
+  },
+  // "/tabs" itself has no page.
+  { path: '**', redirectTo: toDefaultTab },
+];
+
+export const routes: Routes = [
+  { path: 'tabs', component: TabsPage, children: TAB_ROUTES },
+  { path: '', pathMatch: 'full', redirectTo: 'tabs' },
+  { path: '**', redirectTo: toDefaultTab },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class TabsPageRoutingModule {}

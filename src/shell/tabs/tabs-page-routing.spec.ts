@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, RouterModule, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+
+import { BUILD_CONFIG, buildConfig } from '../config/build-config';
+import { SessionService } from '../session/session.service';
+import { UpdateService } from '../update/update.service';
+import { routes } from './tabs-page-routing.module';
+import { TabsPage } from './tabs.page';
+
+describe('the tab routes', () => {
+  const session = { waitingForApproval: false, forceRegistration: false, forceLogin: false };
+  let harness: RouterTestingHarness;
+
+  beforeEach(async () => {
+    Object.assign(session, {
+      waitingForApproval: false,
+      forceRegistration: false,
+      forceLogin: false,
+    });
+    TestBed.configureTestingModule({
+      declarations: [TabsPage],
+      imports: [RouterModule],
+      providers: [
+        provideRouter(routes),
+        provideTranslateService(),
+        // Another default tab than the build's, so the routes must read the injected one.
+        { provide: BUILD_CONFIG, useValue: { ...buildConfig, defaultTab: 'events' } },
+        {
+          provide: SessionService,
+          useValue: Object.assign(session, { onAvailablePluginsChanged$: new BehaviorSubject({}) }),
+        },
+        { provide: UpdateService, useValue: { forceUpdate: false, shouldShowMessage: () => true } },
+      ],
+    });
+    // The shell's outlet alone: the bar is not under test here.
+    TestBed.overrideTemplate(TabsPage, '<router-outlet></router-outlet>');
+    harness = await RouterTestingHarness.create();
+  });
+
+  const landOn = async (url: string) => {
+    await harness.navigateByUrl(url);
+    return TestBed.inject(Router).url;
+  };
+
+  it.each([
+    ['/', '/tabs/events'],
+    ['/tabs', '/tabs/events'],
+    ['/tabs/nothing-here', '/tabs/events'],
+    ['/tabs/news/1/2/3', '/tabs/events'],
+    ['/somewhere/else', '/tabs/events'],
+    ['/tabs/landing', '/tabs/events'],
+    ['/tabs/landing/nowhere', '/tabs/events'],
+    ['/tabs/auth', '/tabs/more'],
+    ['/tabs/auth/nowhere', '/tabs/more'],
+    ['/tabs/news', '/tabs/news'],
+    ['/tabs/children/tourism', '/tabs/children/tourism'],
+    ['/tabs/more-new;active=news', '/tabs/more-new;active=news'],
+    ['/tabs/landing/app-maintenance', '/tabs/landing/app-maintenance'],
+  ])('%s ends on %s', async (url, expected) => {
+    await expect(landOn(url)).resolves.toBe(expected);
+  });
+
+  it.each(['/tabs/news', '/tabs/iframe/town-map', '/tabs/more', '/tabs/auth'])(
+    'sends %s to the waiting page while approval is pending',
+    async (url) => {
+      session.waitingForApproval = true;
+      await expect(landOn(url)).resolves.toBe('/tabs/auth/waiting');
+    },
+  );
+
+  it.each(['/tabs/landing/app-maintenance', '/tabs/landing/app-update', '/tabs/auth/login'])(
+    'keeps %s open while approval is pending',
+    async (url) => {
+      session.waitingForApproval = true;
+      await expect(landOn(url)).resolves.toBe(url);
+    },
+  );
+
+  it('settles forced registration on the welcome page, also from the bare account path', async () => {
+    session.forceRegistration = true;
+    await expect(landOn('/tabs/news')).resolves.toBe('/tabs/auth/welcome');
+    await expect(landOn('/tabs/auth')).resolves.toBe('/tabs/auth/welcome');
+  });
+
+  it.each([
+    ['/tabs/iframe/a', '/tabs/iframe/b'],
+    ['/tabs/news', '/tabs/news?page=2'],
+    ['/tabs/more-new;active=news', '/tabs/more-new;active=events'],
+  ])('checks the gates again from %s to %s within the same feature', async (first, second) => {
+    await expect(landOn(first)).resolves.toBe(first);
+    session.waitingForApproval = true;
+    await expect(landOn(second)).resolves.toBe('/tabs/auth/waiting');
+  });
+});

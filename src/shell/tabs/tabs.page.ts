@@ -1,0 +1,127 @@
+import { DOCUMENT, Component, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { BehaviorSubject, filter, takeUntil } from 'rxjs';
+
+import { LifecycleBase } from '../../kit/lifecycle/lifecycle-base';
+import { BUILD_CONFIG } from '../config/build-config';
+import { LoaderService } from '../loader/loader.service';
+import { PluginMap } from '../organisation/organisation.model';
+import { SessionService } from '../session/session.service';
+import { StatusService } from '../status/status.service';
+import { ExternalBrowser } from './external-browser';
+import { isExternalAddress } from './external-address';
+import { PluginMenuItem } from './plugin-menu-item';
+import { entryKind, tabEntries, withCentreGap } from './tab-entries';
+
+/** The web view's local-storage switch of the centre button ("true" or "false"). */
+export const TESTING_NEW_MORE_KEY = 'testingNewMore';
+
+/** The tab shell: the bar built from the plugin map, the centre button, busy bar and offline banner. */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  standalone: false,
+})
+export class TabsPage extends LifecycleBase {
+  private readonly _statusService = inject(StatusService);
+  private readonly _loaderService = inject(LoaderService);
+  private readonly _externalBrowser = inject(ExternalBrowser);
+  private readonly _sessionService = inject(SessionService);
+  private readonly _router = inject(Router);
+  private readonly _document = inject(DOCUMENT);
+  private readonly _filteredTabs$ = new BehaviorSubject<PluginMenuItem[]>([]);
+
+  /** The last plugin map received. */
+  tabs: PluginMap | null = null;
+  readonly filteredTabs = this._filteredTabs$.asObservable();
+  /** Whether the centre More button is shown. */
+  testingNewMore = inject(BUILD_CONFIG).appConfig.testMoreNew === true;
+  /** The last path segment of the last completed navigation, cut at its first ";". */
+  selectedPlugin: string | null = null;
+  /** Whether the more-new page is shown. */
+  isMoreTab = false;
+  /** Whether the device counts itself online. */
+  haveInternet = true;
+  /** Whether an account or booking form is busy. */
+  isLoading = false;
+  readonly entryKind = entryKind;
+
+  protected override _doSubscription(): void {
+    this._router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntil(this._unsubscribe$),
+      )
+      .subscribe((event) => this._trackFeature(event.url));
+    this._statusService.onInternetStatusChanged$
+      .pipe(takeUntil(this._unsubscribe$))
+      .subscribe((online) => (this.haveInternet = online));
+    this._loaderService.onLoaderChange$
+      .pipe(takeUntil(this._unsubscribe$))
+      .subscribe((loading) => (this.isLoading = loading));
+    this._sessionService.onAvailablePluginsChanged$
+      .pipe(
+        filter((plugins): plugins is PluginMap => plugins != null),
+        takeUntil(this._unsubscribe$),
+      )
+      .subscribe((plugins) => {
+        this.tabs = plugins;
+        this.filterTabs();
+      });
+  }
+
+  /** Rebuilds the entry list from the last plugin map. */
+  filterTabs(): void {
+    const stored = this._readStoredSwitch();
+    if (stored) this.testingNewMore = stored === 'true';
+    const entries = tabEntries(this.tabs);
+    this._filteredTabs$.next(this.testingNewMore ? withCentreGap(entries) : entries);
+  }
+
+  pushMore(): void {
+    if (this.isMoreTab) return;
+    const params = this.selectedPlugin ? [{ active: this.selectedPlugin }] : [];
+    void this._router.navigate(['/tabs/more-new', ...params]);
+  }
+
+  /** Opens an entry that is not a plain plugin: its address outside the app, or its page. */
+  navigateToPlugin(entry: PluginMenuItem): void {
+    if (entry.url) {
+      this.openBrowser(entry.url);
+      return;
+    }
+    if (entry.category !== 'iframe' && entry.category !== 'custom') return;
+    const hasChildren = Object.keys(entry.children ?? {}).length > 0;
+    void this._router.navigate(['/tabs', hasChildren ? 'children' : entry.category, entry.id]);
+  }
+
+  openBrowser(url: string | null | undefined): void {
+    if (!url) return;
+    if (!isExternalAddress(url)) {
+      console.warn('Tolvane: refused to open an address of this kind outside the app:', url);
+      return;
+    }
+    this._externalBrowser.create(url, '_system');
+  }
+
+  /** The style variable that colours an entry: its plugin's, else the organisation's. */
+  entryColor(entry: PluginMenuItem): string {
+    return `var(--${entry.id}, var(--default))`;
+  }
+
+  private _trackFeature(url: string): void {
+    const lastSegment = url.slice(url.lastIndexOf('/') + 1);
+    this.selectedPlugin = lastSegment.split(';')[0];
+    this.isMoreTab = this.selectedPlugin === 'more-new';
+  }
+
+  private _readStoredSwitch(): string | null {
+    try {
+      return this._document.defaultView?.localStorage.getItem(TESTING_NEW_MORE_KEY) ?? null;
+    } catch {
+      // Some web views refuse local storage; the build's setting stands then.
+      return null;
+    }
+  }
+}
