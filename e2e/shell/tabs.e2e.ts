@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { writeStore } from '../support/app-store';
@@ -13,17 +10,6 @@ type Plugins = Record<string, Record<string, unknown>>;
 interface Db {
   organisation: { availablePlugins: { plugins: Plugins } } & Record<string, unknown>;
 }
-
-// Scenarios that need the session gates or the offline state run once the services that
-// own them can be driven from the stand-in.
-const source = (path: string) => readFileSync(resolve(import.meta.dirname, '../..', path), 'utf8');
-const sessionGatesLanded = source('src/shell/session/session.service.ts').includes(
-  'setWaitingForApproval',
-);
-const offlineStateLanded =
-  source('src/shell/status/status.service.ts').includes('checkInternetStatus') &&
-  source('src/shell/http/token.interceptor.ts').includes('checkErrorResponse') &&
-  source('stand-in/routes/organisation.mjs').includes("'/status/global'");
 
 const TRANSLATIONS = { NEWS: 'News', EVENTS: 'Events', FORUM: 'Forum', MORE: 'More' };
 
@@ -95,7 +81,7 @@ describe('the tab bar', () => {
       'Events',
       'Town map',
       'Forum',
-      'PLACES',
+      'Places',
     ]);
     const colours = await page.evaluate(() => {
       const root = document.documentElement.style;
@@ -201,60 +187,51 @@ describe('the tab bar', () => {
     expect(await page.locator('ion-tab-bar .tab-entry').count()).toBe(3);
   });
 
-  it.skipIf(!offlineStateLanded)(
-    'shows the offline banner while the backend refuses connections',
-    async () => {
-      await server.fault({ path: '/v1/', drop: true });
-      const page = await context.newPage();
-      await page.goto('/tabs/news');
-      const banner = page.getByTestId('offline-banner');
-      await banner.getByText('No internet connection').waitFor({ state: 'visible' });
+  it('shows the offline banner while the backend refuses connections', async () => {
+    await server.fault({ path: '/v1/', drop: true });
+    const page = await context.newPage();
+    await page.goto('/tabs/news');
+    const banner = page.getByTestId('offline-banner');
+    await banner.getByText('No internet connection').waitFor({ state: 'visible' });
 
-      await server.clearFaults();
-      await banner.waitFor({ state: 'hidden', timeout: 10000 });
-    },
-  );
+    await server.clearFaults();
+    await banner.waitFor({ state: 'hidden', timeout: 10000 });
+  });
 
-  it.skipIf(!sessionGatesLanded)(
-    'keeps every feature closed while approval is pending, but not the notice pages',
-    async () => {
-      const build = await withLoginSettings(context, server.origin, {
-        forced: true,
-        requiredRoles: ['inhabitant'],
-      });
-      await usePlugins('news', 'events', 'town-map');
-      const page = await context.newPage();
+  it('keeps every feature closed while approval is pending, but not the notice pages', async () => {
+    const build = await withLoginSettings(context, server.origin, {
+      forced: true,
+      requiredRoles: ['inhabitant'],
+    });
+    await usePlugins('news', 'events', 'town-map');
+    const page = await context.newPage();
+    await page.goto('/tabs/landing/app-maintenance');
+    await pageTitle(page).waitFor();
+    expect(build.applied()).toBe(true);
+    // An earlier run of the app found the user without the required role.
+    await writeStore(page, { waitingForApproval: true });
+
+    await page.goto('/tabs/news');
+    await page.waitForURL('**/tabs/auth/waiting');
+    for (const title of ['Events', 'Town map']) {
       await page.goto('/tabs/landing/app-maintenance');
-      await pageTitle(page).waitFor();
-      expect(build.applied()).toBe(true);
-      // An earlier run of the app found the user without the required role.
-      await writeStore(page, { waitingForApproval: true });
-
-      await page.goto('/tabs/news');
+      await page.getByRole('tab', { name: title }).click();
       await page.waitForURL('**/tabs/auth/waiting');
-      for (const title of ['Events', 'Town map']) {
-        await page.goto('/tabs/landing/app-maintenance');
-        await page.getByRole('tab', { name: title }).click();
-        await page.waitForURL('**/tabs/auth/waiting');
-      }
-      await page.goto('/tabs/more');
-      await page.waitForURL('**/tabs/auth/waiting');
+    }
+    await page.goto('/tabs/more');
+    await page.waitForURL('**/tabs/auth/waiting');
 
-      await page.goto('/tabs/landing/app-maintenance');
-      await page.waitForTimeout(500);
-      expect(new URL(page.url()).pathname).toBe('/tabs/landing/app-maintenance');
-    },
-  );
+    await page.goto('/tabs/landing/app-maintenance');
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/tabs/landing/app-maintenance');
+  });
 
-  it.skipIf(!sessionGatesLanded)(
-    'lands forced registration on the welcome page of the account area',
-    async () => {
-      await withLoginSettings(context, server.origin, { forced: true, requiredRoles: null });
-      const page = await context.newPage();
-      await page.goto('/tabs/events');
-      await page.waitForURL('**/tabs/auth/welcome');
-      await page.waitForTimeout(500);
-      expect(new URL(page.url()).pathname).toBe('/tabs/auth/welcome');
-    },
-  );
+  it('lands forced registration on the welcome page of the account area', async () => {
+    await withLoginSettings(context, server.origin, { forced: true, requiredRoles: null });
+    const page = await context.newPage();
+    await page.goto('/tabs/events');
+    await page.waitForURL('**/tabs/auth/welcome');
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/tabs/auth/welcome');
+  });
 });

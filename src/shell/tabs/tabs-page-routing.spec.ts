@@ -5,7 +5,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { BUILD_CONFIG, buildConfig } from '../config/build-config';
+import { SystemBrowser } from '../device/system-browser';
 import { SessionService } from '../session/session.service';
+import { StatusService } from '../status/status.service';
 import { UpdateService } from '../update/update.service';
 import { routes } from './tabs-page-routing.module';
 import { TabsPage } from './tabs.page';
@@ -33,6 +35,11 @@ describe('the tab routes', () => {
           useValue: Object.assign(session, { onAvailablePluginsChanged$: new BehaviorSubject({}) }),
         },
         { provide: UpdateService, useValue: { forceUpdate: false, shouldShowMessage: () => true } },
+        {
+          provide: StatusService,
+          useValue: { onInternetStatusChanged$: new BehaviorSubject(true) },
+        },
+        { provide: SystemBrowser, useValue: { create: async () => true } },
       ],
     });
     // The shell's outlet alone: the bar is not under test here.

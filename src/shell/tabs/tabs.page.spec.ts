@@ -1,3 +1,4 @@
+import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router, provideRouter } from '@angular/router';
@@ -9,7 +10,7 @@ import { LoaderService } from '../loader/loader.service';
 import { PluginMap, PluginRecord } from '../organisation/organisation.model';
 import { SessionService } from '../session/session.service';
 import { StatusService } from '../status/status.service';
-import { ExternalBrowser } from './external-browser';
+import { SystemBrowser } from '../device/system-browser';
 import { PluginMenuItem } from './plugin-menu-item';
 import { TabsPage } from './tabs.page';
 import { TabsPageModule } from './tabs-page.module';
@@ -38,7 +39,8 @@ describe('app-tabs', () => {
     navigations = [];
     opened = [];
     TestBed.configureTestingModule({
-      imports: [TabsPageModule],
+      // The icon registry is not under test: every name draws an empty picture.
+      imports: [TabsPageModule, MatIconTestingModule],
       providers: [
         provideZoneChangeDetection(),
         provideRouter([]),
@@ -49,7 +51,14 @@ describe('app-tabs', () => {
         },
         { provide: SessionService, useValue: { onAvailablePluginsChanged$: plugins$ } },
         { provide: StatusService, useValue: { onInternetStatusChanged$: online$ } },
-        { provide: ExternalBrowser, useValue: { create: (url: string) => opened.push(url) } },
+        {
+          provide: SystemBrowser,
+          useValue: new (class extends SystemBrowser {
+            protected async _open(href: string): Promise<void> {
+              opened.push(href);
+            }
+          })(),
+        },
       ],
     });
     const router = TestBed.inject(Router);

@@ -7,9 +7,8 @@ import { BUILD_CONFIG } from '../config/build-config';
 import { LoaderService } from '../loader/loader.service';
 import { PluginMap } from '../organisation/organisation.model';
 import { SessionService } from '../session/session.service';
+import { SystemBrowser } from '../device/system-browser';
 import { StatusService } from '../status/status.service';
-import { ExternalBrowser } from './external-browser';
-import { isExternalAddress } from './external-address';
 import { PluginMenuItem } from './plugin-menu-item';
 import { entryKind, tabEntries, withCentreGap } from './tab-entries';
 
@@ -26,7 +25,7 @@ export const TESTING_NEW_MORE_KEY = 'testingNewMore';
 export class TabsPage extends LifecycleBase {
   private readonly _statusService = inject(StatusService);
   private readonly _loaderService = inject(LoaderService);
-  private readonly _externalBrowser = inject(ExternalBrowser);
+  private readonly _systemBrowser = inject(SystemBrowser);
   private readonly _sessionService = inject(SessionService);
   private readonly _router = inject(Router);
   private readonly _document = inject(DOCUMENT);
@@ -97,12 +96,8 @@ export class TabsPage extends LifecycleBase {
   }
 
   openBrowser(url: string | null | undefined): void {
-    if (!url) return;
-    if (!isExternalAddress(url)) {
-      console.warn('Tolvane: refused to open an address of this kind outside the app:', url);
-      return;
-    }
-    this._externalBrowser.create(url, '_system');
+    // The system browser refuses, with a warning, every scheme but web, mail and phone.
+    if (url) void this._systemBrowser.create(url, '_system');
   }
 
   /** The style variable that colours an entry: its plugin's, else the organisation's. */
