@@ -3,11 +3,19 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { IonicModule } from '@ionic/angular';
 
+import { FilterCategoriesModule } from '../categories/filter-categories/filter-categories.module';
 import { ItemEditorModule } from './item-editor.module';
 import { LayoutContentModule } from './layout-content.module';
 import { ListCommonModule } from './list-common.module';
 
-const PARTS = [IonicModule, ItemEditorModule, LayoutContentModule, MatButtonModule, MatIconModule];
+const PARTS = [
+  IonicModule,
+  ItemEditorModule,
+  FilterCategoriesModule,
+  LayoutContentModule,
+  MatButtonModule,
+  MatIconModule,
+];
 
 /** What list pages are built from. */
 @NgModule({ imports: PARTS, exports: PARTS })
