@@ -150,7 +150,11 @@ describe('CategorizedItemService', () => {
     warn.mockRestore();
 
     expect(categories.onCategoriesChange$.value).toEqual(stored);
-    expect(service.onCategoriesChange$.value.map((entry) => entry.title)).toEqual(['---', '---', '---']);
+    expect(service.onCategoriesChange$.value.map((entry) => entry.title)).toEqual([
+      '---',
+      '---',
+      '---',
+    ]);
     expect(listIds()).toEqual([1, 2]);
     expect(service.onLoadingChanged$.value).toBe(false);
 

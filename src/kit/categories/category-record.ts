@@ -21,4 +21,7 @@ export interface CategoryRecord {
 }
 
 /** The placeholder chip shown while the categories load. */
-export const PLACEHOLDER_CATEGORY: Readonly<CategoryRecord> = Object.freeze({ id: 0, title: '---' });
+export const PLACEHOLDER_CATEGORY: Readonly<CategoryRecord> = Object.freeze({
+  id: 0,
+  title: '---',
+});

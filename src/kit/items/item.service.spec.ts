@@ -28,7 +28,10 @@ const NEWS_FIRST_PAGE =
 const NEWS_FAVORITES =
   'GET /news?lang=de&limit=4&sort=publishedDate.desc&favorite=true&channel=application';
 
-const user = (...roles: string[]): UserRecord => ({ id: 1, roles: roles.map((role) => ({ role })) });
+const user = (...roles: string[]): UserRecord => ({
+  id: 1,
+  roles: roles.map((role) => ({ role })),
+});
 
 describe('ItemService', () => {
   let testing: ItemServiceTesting;
@@ -60,14 +63,18 @@ describe('ItemService', () => {
       const sent: string[][] = [];
       void service.init();
       sent.push(
-        await answer((request) => (request === NEWS_FAVORITES ? listReply(90) : listReply(1, 2, 3, 4))),
+        await answer((request) =>
+          request === NEWS_FAVORITES ? listReply(90) : listReply(1, 2, 3, 4),
+        ),
       );
       void service.loadNextItems();
       sent.push(await answer(() => listReply(5, 6)));
       const refresher = { target: { complete: vi.fn() } };
       const refreshed = service.doRefresh(refresher);
       sent.push(
-        await answer((request) => (request === NEWS_FAVORITES ? listReply(91) : listReply(1, 2, 3, 4))),
+        await answer((request) =>
+          request === NEWS_FAVORITES ? listReply(91) : listReply(1, 2, 3, 4),
+        ),
       );
       await refreshed;
 
@@ -137,10 +144,22 @@ describe('ItemService', () => {
 
   describe('paths', () => {
     it.each<[string, (service: ItemService) => Promise<unknown>, string]>([
-      ['the list', (s) => s.getItems(), 'GET /bookings?lang=de&limit=4&sort=startDate.asc&channel=application'],
+      [
+        'the list',
+        (s) => s.getItems(),
+        'GET /bookings?lang=de&limit=4&sort=startDate.asc&channel=application',
+      ],
       ['a record', (s) => s.getAttributes('12'), 'GET /bookings/12'],
-      ['a record below another', (s) => s.getAttributes('12/reservations/5'), 'GET /bookings/12/reservations/5'],
-      ['a record for editing', (s) => s.getAttributes(12, '?include=translations'), 'GET /bookings/12?include=translations'],
+      [
+        'a record below another',
+        (s) => s.getAttributes('12/reservations/5'),
+        'GET /bookings/12/reservations/5',
+      ],
+      [
+        'a record for editing',
+        (s) => s.getAttributes(12, '?include=translations'),
+        'GET /bookings/12?include=translations',
+      ],
       ['an update', (s) => s.updateAttributes({ id: 12, title: 'Room' }), 'PUT /bookings/12'],
       ['a new record', (s) => s.updateAttributes({ title: 'Room' }), 'POST /bookings'],
       ['a deletion', (s) => s.deleteItem(12), 'DELETE /bookings/12'],
@@ -158,12 +177,54 @@ describe('ItemService', () => {
   describe('edit rights', () => {
     it.each<[string, FeatureConfig, string[], boolean, boolean, boolean[]]>([
       ['nobody logged in', NEWS_FEATURE_CONFIG, [], false, false, [false, false, false]],
-      ['a news manager', NEWS_FEATURE_CONFIG, ['inhabitant', 'news-manager'], true, false, [true, true, true]],
-      ['an events manager in the news', NEWS_FEATURE_CONFIG, ['events-manager'], false, false, [false, false, false]],
-      ['an admin of a feature naming editors', EVENTS_FEATURE_CONFIG, ['admin'], true, false, [true, true, true]],
-      ['an admin of a feature naming none', { id: 'faq' }, ['admin'], false, false, [false, false, false]],
-      ['an inhabitant in the forum', FORUM_FEATURE_CONFIG, ['inhabitant'], false, true, [true, false, false]],
-      ['anybody in the reports', REPORTS_FEATURE_CONFIG, ['unknown'], false, false, [true, false, false]],
+      [
+        'a news manager',
+        NEWS_FEATURE_CONFIG,
+        ['inhabitant', 'news-manager'],
+        true,
+        false,
+        [true, true, true],
+      ],
+      [
+        'an events manager in the news',
+        NEWS_FEATURE_CONFIG,
+        ['events-manager'],
+        false,
+        false,
+        [false, false, false],
+      ],
+      [
+        'an admin of a feature naming editors',
+        EVENTS_FEATURE_CONFIG,
+        ['admin'],
+        true,
+        false,
+        [true, true, true],
+      ],
+      [
+        'an admin of a feature naming none',
+        { id: 'faq' },
+        ['admin'],
+        false,
+        false,
+        [false, false, false],
+      ],
+      [
+        'an inhabitant in the forum',
+        FORUM_FEATURE_CONFIG,
+        ['inhabitant'],
+        false,
+        true,
+        [true, false, false],
+      ],
+      [
+        'anybody in the reports',
+        REPORTS_FEATURE_CONFIG,
+        ['unknown'],
+        false,
+        false,
+        [true, false, false],
+      ],
     ])('%s', async (_case, config, roles, editor, contributor, [mayAdd, mayEdit, mayDelete]) => {
       start(config, user(...roles));
       expect([service.isEditor, service.isContributor]).toEqual([editor, contributor]);
@@ -203,9 +264,9 @@ describe('ItemService', () => {
       service.onItemsChanged$.subscribe((items) => emitted.push(items.map((item) => item.id)));
 
       const saved = service.updateAttributes({ id: 2, title: 'Changed' });
-      expect(await answer(() => ({ attributes: { id: 2, title: 'Changed', published: true } }))).toEqual([
-        'PUT /news/2',
-      ]);
+      expect(
+        await answer(() => ({ attributes: { id: 2, title: 'Changed', published: true } })),
+      ).toEqual(['PUT /news/2']);
       await saved;
       const created = service.updateAttributes({ title: 'New' });
       expect(await answer(() => ({ attributes: { id: 9, title: 'New' } }))).toEqual(['POST /news']);
@@ -218,7 +279,11 @@ describe('ItemService', () => {
         { id: 3, title: 'Item 3' },
       ]);
       expect(service.favorites).toEqual([{ id: 2, title: 'Changed', published: true }]);
-      expect(emitted).toEqual([[1, 2, 3], [1, 2, 3], [9, 1, 2, 3]]);
+      expect(emitted).toEqual([
+        [1, 2, 3],
+        [1, 2, 3],
+        [9, 1, 2, 3],
+      ]);
       expect(testing.snackBars).toEqual(['Done', 'Done']);
     });
 

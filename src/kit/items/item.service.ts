@@ -182,7 +182,8 @@ export class ItemService<T extends ItemRecord = ItemRecord> extends CategorizedL
   private _setRights(user: UserRecord | null): void {
     const roles = new Set((user?.roles ?? []).map((entry) => entry?.role).filter(Boolean));
     const editors = this.config.acceptedEditors ?? [];
-    this.isEditor = editors.length > 0 && (roles.has(ADMIN_ROLE) || editors.some((role) => roles.has(role)));
+    this.isEditor =
+      editors.length > 0 && (roles.has(ADMIN_ROLE) || editors.some((role) => roles.has(role)));
     this.isContributor = (this.config.acceptedContributors ?? []).some((role) => roles.has(role));
   }
 
@@ -200,10 +201,13 @@ export class ItemService<T extends ItemRecord = ItemRecord> extends CategorizedL
     if (record.id === undefined || record.id === null || record.id === '') return;
     const items = this.items ?? [];
     const index = items.findIndex((entry) => sameId(entry.id, record.id));
-    this.items = index < 0 ? [record, ...items] : items.map((entry, at) => (at === index ? record : entry));
+    this.items =
+      index < 0 ? [record, ...items] : items.map((entry, at) => (at === index ? record : entry));
     this._publishItems();
     if (this.favorites.some((entry) => sameId(entry.id, record.id))) {
-      this._setFavorites(this.favorites.map((entry) => (sameId(entry.id, record.id) ? record : entry)));
+      this._setFavorites(
+        this.favorites.map((entry) => (sameId(entry.id, record.id) ? record : entry)),
+      );
     }
   }
 

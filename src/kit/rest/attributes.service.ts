@@ -5,7 +5,13 @@ import { BehaviorSubject, Observable, firstValueFrom, takeUntil } from 'rxjs';
 import { LifecycleBase } from '../lifecycle/lifecycle-base';
 import { ApiParameters, FilterParameter, SortParameter } from './api-parameters';
 import { ItemId, ItemRecord, RecordReply, SKELETON_RECORD } from './item-record';
-import { filterQuery, listQuery, sanitizeEndpoint, sortQuery, storedLanguage } from './query-string';
+import {
+  filterQuery,
+  listQuery,
+  sanitizeEndpoint,
+  sortQuery,
+  storedLanguage,
+} from './query-string';
 
 export type SnackBarKind = 'success' | 'error';
 

@@ -3,7 +3,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { describeRequest, listReply, pendingRequests, settle } from '../items/testing/item-service-testing';
+import {
+  describeRequest,
+  listReply,
+  pendingRequests,
+  settle,
+} from '../items/testing/item-service-testing';
 import { SnackBarKind } from './attributes.service';
 import { ItemRecord } from './item-record';
 import { PagedListService } from './paged-list.service';
@@ -56,7 +61,11 @@ describe('PagedListService', () => {
       {
         end: 'an exact last page, then an empty one',
         pages: [[1, 2, 3], [4, 5, 6], []],
-        urls: ['GET /people?limit=3', 'GET /people?limit=3&last_id=3', 'GET /people?limit=3&last_id=6'],
+        urls: [
+          'GET /people?limit=3',
+          'GET /people?limit=3&last_id=3',
+          'GET /people?limit=3&last_id=6',
+        ],
         finished: true,
         notFound: false,
       },
@@ -192,7 +201,12 @@ describe('PagedListService', () => {
 
   describe('writes', () => {
     it.each<[string, ItemRecord, string, unknown]>([
-      ['an item with id is put without it', { id: 4, name: 'Ada' }, 'PUT /people/4', { name: 'Ada' }],
+      [
+        'an item with id is put without it',
+        { id: 4, name: 'Ada' },
+        'PUT /people/4',
+        { name: 'Ada' },
+      ],
       ['an item without id is posted as it is', { name: 'Ada' }, 'POST /people', { name: 'Ada' }],
       ['an id of 0 counts as none', { id: 0, name: 'Ada' }, 'POST /people', { id: 0, name: 'Ada' }],
     ])('%s', async (_case, item, request, body) => {

@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
@@ -36,7 +40,11 @@ export interface ItemServiceTesting {
  */
 export function setUpItemServiceTesting(
   config: FeatureConfig,
-  options: { stored?: Record<string, unknown>; user?: UserRecord | null; providers?: Provider[] } = {},
+  options: {
+    stored?: Record<string, unknown>;
+    user?: UserRecord | null;
+    providers?: Provider[];
+  } = {},
 ): ItemServiceTesting {
   localStorage.setItem(SELECTED_LANGUAGE_KEY, 'de');
   const storage = new MemoryStorage(options.stored);
