@@ -1,4 +1,7 @@
 // The demo data, made afresh at every start and every reset.
+import { categories } from './categories.mjs';
+import { events } from './events.mjs';
+import { news } from './news.mjs';
 import { organisation } from './organisation.mjs';
 
 export function createSeed(organisationToken) {
@@ -6,5 +9,8 @@ export function createSeed(organisationToken) {
     tokens: { [organisationToken]: { kind: 'organisation', userId: null } },
     users: {},
     organisation: organisation(),
+    news: news(),
+    events: events(),
+    categories: categories(),
   };
 }
