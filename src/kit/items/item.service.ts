@@ -16,6 +16,7 @@ import { CategorizedListService } from '../rest/categorized-list.service';
 import { ItemId, ItemRecord } from '../rest/item-record';
 import { FeatureConfig, featureRoot } from './feature-config';
 import { ITEM_SERVICE_CONFIG } from './item-service.tokens';
+import { SnackBarMessage, SnackBarMessageComponent } from './snack-bar-message.component';
 
 export type EditAction = 'new' | 'edit' | 'delete';
 
@@ -161,11 +162,15 @@ export class ItemService<T extends ItemRecord = ItemRecord> extends CategorizedL
   override async _showSnackBar(kind: SnackBarKind, _error?: unknown): Promise<void> {
     const key = SNACK_BAR_TEXT[kind];
     const text = this._translateService.instant(key);
-    this._snackBar.open(typeof text === 'string' ? text : key, undefined, {
-      duration: SNACK_BAR_DURATION_MS[kind],
-      panelClass: `snack-bar-${kind}`,
-      politeness: kind === 'error' ? 'assertive' : 'polite',
-    });
+    this._snackBar.openFromComponent<SnackBarMessageComponent, SnackBarMessage>(
+      SnackBarMessageComponent,
+      {
+        data: { text: typeof text === 'string' ? text : key },
+        duration: SNACK_BAR_DURATION_MS[kind],
+        panelClass: `snack-bar-${kind}`,
+        politeness: kind === 'error' ? 'assertive' : 'polite',
+      },
+    );
   }
 
   /** The feature root has no "/" at its end: every path below it gets exactly one. */

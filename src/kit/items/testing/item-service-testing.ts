@@ -49,7 +49,10 @@ export function setUpItemServiceTesting(
   localStorage.setItem(SELECTED_LANGUAGE_KEY, 'de');
   const storage = new MemoryStorage(options.stored);
   const snackBars: string[] = [];
-  const snackBar = { open: (text: string) => snackBars.push(text) };
+  const snackBar = {
+    openFromComponent: (_component: unknown, config: { data: { text: string } }) =>
+      snackBars.push(config.data.text),
+  };
   const user$ = new BehaviorSubject<UserRecord | null>(options.user ?? null);
   TestBed.configureTestingModule({
     providers: [
