@@ -1,13 +1,13 @@
-import { InjectionToken, Provider } from '@angular/core';
+import { Provider } from '@angular/core';
 
-export interface FeatureConfigRef {
-  id: string;
-}
+import { DEFAULT_FEATURE_CONFIG } from '../kit/items/feature-configs';
+import { ITEM_SERVICE_CONFIG } from '../kit/items/item-service.tokens';
 
-export const ITEM_SERVICE_CONFIG = new InjectionToken<FeatureConfigRef>('ITEM_SERVICE_CONFIG');
+// The token lives in the kit; re-exported for imports that still name this file.
+export { ITEM_SERVICE_CONFIG };
 
 /** The app-wide default feature configuration. */
 export const ITEM_SERVICE_CONFIG_PROVIDER: Provider = {
   provide: ITEM_SERVICE_CONFIG,
-  useValue: { id: 'info' },
+  useValue: DEFAULT_FEATURE_CONFIG,
 };

@@ -1,4 +1,7 @@
 // The demo data, made afresh at every start and every reset.
+import { categories } from './categories.mjs';
+import { events } from './events.mjs';
+import { news } from './news.mjs';
 import { organisation } from './organisation.mjs';
 import { loginCodes, userTokens, users } from './users.mjs';
 
@@ -10,5 +13,8 @@ export function createSeed(organisationToken) {
     // Update messages by app version (and language when given); none unless a test adds one.
     messages: [],
     organisation: organisation(),
+    news: news(),
+    events: events(),
+    categories: categories(),
   };
 }

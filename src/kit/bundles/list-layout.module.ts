@@ -3,9 +3,9 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { IonicModule } from '@ionic/angular';
 
+import { FilterCategoriesModule } from '../categories/filter-categories/filter-categories.module';
 import { TolvaneIconRoundedModule } from '../icons/tolvane-icon-rounded.module';
 import { TolvaneIconModule } from '../icons/tolvane-icon.module';
-
 import { ItemEditorModule } from './item-editor.module';
 import { LayoutContentModule } from './layout-content.module';
 import { ListCommonModule } from './list-common.module';
@@ -13,6 +13,7 @@ import { ListCommonModule } from './list-common.module';
 const PARTS = [
   IonicModule,
   ItemEditorModule,
+  FilterCategoriesModule,
   LayoutContentModule,
   MatButtonModule,
   MatIconModule,
