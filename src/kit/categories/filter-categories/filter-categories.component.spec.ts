@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
+import { TolvaneIconService } from '../../icons/tolvane-icon.service';
 import { CategoriesService, CategoriesFilter } from '../categories.service';
 import { CategoryRecord } from '../category-record';
 import { FilterCategoriesModule } from './filter-categories.module';
@@ -42,6 +43,8 @@ describe('component-filter-categories', () => {
       imports: [HostComponent],
       providers: [
         provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
+        // No SVG registered: every icon is a font glyph named as the category says.
+        { provide: TolvaneIconService, useValue: { loadedIcons: [] } },
         {
           provide: CategoriesService,
           useFactory: () => new CategoriesService(null!, null!, null!),
