@@ -1,6 +1,12 @@
 import { PluginCategory, PluginMap, PluginRecord } from '../organisation/organisation.model';
 import { PluginMenuItem } from './plugin-menu-item';
-import { entryKind, tabEntries, toPluginMenuItem, withCentreGap } from './tab-entries';
+import {
+  entryKind,
+  isMiddleTaken,
+  tabEntries,
+  toPluginMenuItem,
+  withCentreGap,
+} from './tab-entries';
 
 function plugin(extra: Partial<PluginRecord> = {}): PluginRecord {
   return { title: 'TITLE', category: 'plugin', isActive: true, ...extra };
@@ -93,15 +99,16 @@ describe('withCentreGap', () => {
     tabEntries(pluginMap(...['a', 'b', 'c', 'd', 'e'].slice(0, count)));
 
   it.each([
-    [0, []],
-    [1, ['a', '']],
-    [2, ['a', 'b']],
-    [3, ['a', 'b', '', 'c', '']],
-    [4, ['a', 'b', '', 'c', 'd']],
-    [5, ['a', 'b', 'c', 'd', 'e']],
-  ])('places %i entries around the middle', (count, expected) => {
+    [0, [], false],
+    [1, ['a', ''], false],
+    [2, ['a', 'b'], false],
+    [3, ['a', 'b', '', 'c', ''], false],
+    [4, ['a', 'b', '', 'c', 'd'], false],
+    [5, ['a', 'b', 'c', 'd', 'e'], true],
+  ])('places %i entries around the middle', (count, expected, middleTaken) => {
     const result = withCentreGap(entries(count));
     expect(ids(result)).toEqual(expected);
+    expect(isMiddleTaken(result)).toBe(middleTaken);
     result
       .filter((entry) => entry.id === '')
       .forEach((placeholder) => expect(entryKind(placeholder)).toBe('empty'));

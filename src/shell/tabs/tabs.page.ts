@@ -10,7 +10,7 @@ import { SessionService } from '../session/session.service';
 import { SystemBrowser } from '../device/system-browser';
 import { StatusService } from '../status/status.service';
 import { PluginMenuItem } from './plugin-menu-item';
-import { entryKind, tabEntries, withCentreGap } from './tab-entries';
+import { entryKind, isMiddleTaken, tabEntries, withCentreGap } from './tab-entries';
 
 /** The web view's local-storage switch of the centre button ("true" or "false"). */
 export const TESTING_NEW_MORE_KEY = 'testingNewMore';
@@ -45,6 +45,7 @@ export class TabsPage extends LifecycleBase {
   /** Whether an account or booking form is busy. */
   isLoading = false;
   readonly entryKind = entryKind;
+  readonly isMiddleTaken = isMiddleTaken;
 
   protected override _doSubscription(): void {
     this._router.events
