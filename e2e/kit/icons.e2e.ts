@@ -1,11 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-import { Browser, BrowserContext } from 'playwright-core';
-
 // @ts-expect-error the build script is plain JavaScript
 import { planCopies } from '../../scripts/copy-icons.mjs';
-import { launchBrowser, newPhoneContext } from '../support/browser';
-import { StandIn, startServer } from '../support/stand-in';
+import { usePhoneApp } from '../support/phone-app';
 
 const ICON_SETS: Record<string, string[]> = JSON.parse(
   readFileSync('src/kit/icons/icon-sets.json', 'utf8'),
@@ -13,19 +10,7 @@ const ICON_SETS: Record<string, string[]> = JSON.parse(
 const ICON_MAP = JSON.parse(readFileSync('scripts/icon-map.json', 'utf8'));
 
 describe('the icon artwork the app serves', () => {
-  let browser: Browser;
-  let server: StandIn;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    server = await startServer();
-    context = await newPhoneContext(browser, server.origin);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = usePhoneApp();
 
   it.each([
     'tolvane/filled/news.svg',
@@ -36,7 +21,7 @@ describe('the icon artwork the app serves', () => {
     'weather/outlined/clear_weather-outline.svg',
     'mountain/filled/gondola_crossed.svg',
   ])('serves the pictogram %s as SVG', async (file) => {
-    const response = await fetch(`${server.origin}/assets/vendors/icons/${file}`);
+    const response = await fetch(`${app.server.origin}/assets/vendors/icons/${file}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('image/svg+xml');
     expect(await response.text()).toMatch(/^<svg[^>]*viewBox="[^"]+"[\s\S]*<\/svg>\s*$/);
@@ -48,7 +33,7 @@ describe('the icon artwork the app serves', () => {
     );
     const statuses = await Promise.all(
       files.map(async (file) => {
-        const response = await fetch(`${server.origin}/assets/vendors/icons/${file}`);
+        const response = await fetch(`${app.server.origin}/assets/vendors/icons/${file}`);
         await response.arrayBuffer();
         return `${file} ${response.status}`;
       }),
@@ -60,7 +45,7 @@ describe('the icon artwork the app serves', () => {
   it.each(['material-icons.woff2', 'material-icons-outlined.woff2'])(
     'serves the icon font face %s',
     async (file) => {
-      const response = await fetch(`${server.origin}/assets/fonts/${file}`);
+      const response = await fetch(`${app.server.origin}/assets/fonts/${file}`);
       expect(response.status).toBe(200);
       const bytes = new Uint8Array(await response.arrayBuffer());
       expect(new TextDecoder().decode(bytes.slice(0, 4))).toBe('wOF2');
@@ -68,7 +53,7 @@ describe('the icon artwork the app serves', () => {
   );
 
   it('loads both faces of the icon font from its own assets', async () => {
-    const page = await context.newPage();
+    const page = await app.context.newPage();
     const fonts: string[] = [];
     page.on('requestfinished', (request) => {
       if (request.resourceType() === 'font') fonts.push(request.url());
@@ -81,8 +66,8 @@ describe('the icon artwork the app serves', () => {
     });
     expect(loaded).toEqual([true, true]);
     expect(fonts.sort()).toEqual([
-      `${server.origin}/assets/fonts/material-icons-outlined.woff2`,
-      `${server.origin}/assets/fonts/material-icons.woff2`,
+      `${app.server.origin}/assets/fonts/material-icons-outlined.woff2`,
+      `${app.server.origin}/assets/fonts/material-icons.woff2`,
     ]);
     await page.close();
   });

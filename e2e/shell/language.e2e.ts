@@ -1,7 +1,6 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { launchBrowser, newPhoneContext } from '../support/browser';
-import { StandIn, startServer } from '../support/stand-in';
+import { usePhoneApp } from '../support/phone-app';
 
 // What the start screen says, in each language, while the app starts.
 const STATUS_TEXTS: Record<string, string[]> = {
@@ -19,31 +18,15 @@ interface Start {
 }
 
 describe('the language of the app', () => {
-  let browser: Browser;
-  let server: StandIn;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    server = await startServer();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-  beforeEach(() => server.reset());
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
+  const app = usePhoneApp();
 
   /** Opens the app as a phone that kept `stored` from an earlier run. */
   async function startApp({ address = '/', stored, locale, offered }: Start): Promise<Page> {
     if (offered) {
-      const { organisation } = await server.db<{ organisation: object }>();
-      await server.patchDb({ organisation: { ...organisation, availableLangs: offered } });
+      const { organisation } = await app.server.db<{ organisation: object }>();
+      await app.server.patchDb({ organisation: { ...organisation, availableLangs: offered } });
     }
-    context = await newPhoneContext(browser, server.origin, { locale });
+    const context = await app.newContext({ locale });
     if (stored) {
       await context.addInitScript(
         (id) =>
@@ -67,7 +50,7 @@ describe('the language of the app', () => {
   }
 
   const organisationQuery = async () =>
-    (await server.requests()).find((request) => request.path === '/organisations/me')?.query;
+    (await app.server.requests()).find((request) => request.path === '/organisations/me')?.query;
 
   it.each<[string, Start, string]>([
     ['the page address names', { address: '/fr', stored: 'it', locale: 'de-CH' }, 'fr'],
@@ -99,29 +82,14 @@ describe('the language of the app', () => {
   });
 
   it('speaks the phone language when the organisation record cannot be had', async () => {
-    await server.fault({ path: '/v1/organisations/me', status: 500 });
+    await app.server.fault({ path: '/v1/organisations/me', status: 500 });
     const page = await startApp({ locale: 'it-CH' });
     await expectLanguage(page, 'it');
   });
 });
 
 describe('the screen mode', () => {
-  let browser: Browser;
-  let server: StandIn;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    server = await startServer();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
+  const app = usePhoneApp();
 
   it.each<['light' | 'dark', string | null, string, string | null, boolean]>([
     ['dark', null, 'dark-mode', 'dark-mode', true],
@@ -131,7 +99,7 @@ describe('the screen mode', () => {
   ])(
     'with a %s system and %s stored, gives the body the class %j',
     async (colorScheme, stored, bodyClass, nowStored, dark) => {
-      context = await newPhoneContext(browser, server.origin, { colorScheme });
+      const context = await app.newContext({ colorScheme });
       if (stored) {
         await context.addInitScript((mode) => localStorage.setItem('screenMode', mode), stored);
       }

@@ -1,8 +1,8 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
 import { readStore, writeStore } from '../support/app-store';
-import { launchBrowser, newPhoneContext } from '../support/browser';
-import { RecordedRequest, StandIn, startServer } from '../support/stand-in';
+import { usePhoneApp } from '../support/phone-app';
+import { RecordedRequest } from '../support/stand-in';
 
 /** What an earlier, online run of the app left in the store. */
 const earlierRun = {
@@ -36,38 +36,22 @@ const rootVariable = (page: Page, name: string) =>
   );
 
 describe('starting without network', () => {
-  let browser: Browser;
-  let server: StandIn;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    server = await startServer();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-  beforeEach(async () => {
-    await server.reset();
-    context = await newPhoneContext(browser, server.origin);
-  });
-  afterEach(() => context.close());
+  const app = usePhoneApp();
 
   it('probes about every two seconds, is back at the first answer and keeps what is stored', async () => {
-    const page = await context.newPage();
+    const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
     await writeStore(page, earlierRun);
-    await server.fault({ path: '/v1/', drop: true });
-    await server.clearRequests();
+    await app.server.fault({ path: '/v1/', drop: true });
+    await app.server.clearRequests();
 
     await page.reload();
     await page.waitForURL('**/tabs/news');
     await expect
-      .poll(async () => probeStarts(await server.requests()).length, { timeout: 15000 })
+      .poll(async () => probeStarts(await app.server.requests()).length, { timeout: 15000 })
       .toBeGreaterThanOrEqual(3);
-    const requests = await server.requests();
+    const requests = await app.server.requests();
     const starts = probeStarts(requests);
     const gaps = starts.slice(1).map((start, index) => start - starts[index]);
     gaps.forEach((gap) => expect(gap).toBeGreaterThanOrEqual(1900));
@@ -84,10 +68,10 @@ describe('starting without network', () => {
     expect(await rootVariable(page, '--news')).toBe('#aa0000');
     expect(await rootVariable(page, '--news-contrast')).toBe('#ffffff');
 
-    await server.clearFaults();
+    await app.server.clearFaults();
     const backAt = Date.now();
     const probesSince = async () =>
-      (await server.requests()).filter(
+      (await app.server.requests()).filter(
         (request) => request.path === '/status/global' && request.at >= backAt,
       ).length;
     await expect.poll(probesSince, { timeout: 6000 }).toBeGreaterThanOrEqual(1);

@@ -1,33 +1,14 @@
-import { Browser, BrowserContext } from 'playwright-core';
-
 import { readStore, writeStore } from '../support/app-store';
-import { launchBrowser, newPhoneContext } from '../support/browser';
-import { StandIn, startServer } from '../support/stand-in';
+import { usePhoneApp } from '../support/phone-app';
 
 describe('the session across starts', () => {
-  let browser: Browser;
-  let server: StandIn;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    server = await startServer();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-  beforeEach(async () => {
-    await server.reset();
-    context = await newPhoneContext(browser, server.origin);
-  });
-  afterEach(() => context.close());
+  const app = usePhoneApp();
 
   it('asks with the organisation token on a fresh install and refreshes no session', async () => {
-    const page = await context.newPage();
+    const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
-    const requests = await server.requests();
+    const requests = await app.server.requests();
     expect(requests.map((request) => request.path)).toContain('/organisations/me');
     expect(new Set(requests.map((request) => request.authorization))).toEqual(
       new Set(['Bearer demo-organisation-token']),
@@ -36,21 +17,21 @@ describe('the session across starts', () => {
   });
 
   it("sends a logged-in user's token on the next start and keeps the refreshed record", async () => {
-    const page = await context.newPage();
+    const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
     await writeStore(page, {
       token: 'inhabitant-token',
       session: { id: 1, roles: [{ role: 'inhabitant' }], firstname: 'Old name' },
     });
-    await server.clearRequests();
+    await app.server.clearRequests();
 
     await page.reload();
     await page.waitForURL('**/tabs/news');
     await expect
-      .poll(async () => (await server.requests()).map((request) => request.path))
+      .poll(async () => (await app.server.requests()).map((request) => request.path))
       .toContain('/users/me');
-    const requests = await server.requests();
+    const requests = await app.server.requests();
     expect(new Set(requests.map((request) => request.authorization))).toEqual(
       new Set(['Bearer inhabitant-token']),
     );

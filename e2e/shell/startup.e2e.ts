@@ -1,8 +1,7 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, newPhoneContext } from '../support/browser';
 import { readStore, writeStore } from '../support/app-store';
-import { StandIn, startServer } from '../support/stand-in';
+import { usePhoneApp } from '../support/phone-app';
 
 const loaderStatus = (page: Page) => page.getByTestId('loader-status');
 
@@ -19,43 +18,27 @@ async function holdTabShell(context: BrowserContext, origin: string): Promise<vo
 }
 
 describe('starting the app', () => {
-  let browser: Browser;
-  let server: StandIn;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    server = await startServer();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-  beforeEach(async () => {
-    await server.reset();
-    context = await newPhoneContext(browser, server.origin);
-  });
-  afterEach(() => context.close());
+  const app = usePhoneApp();
 
   it('shows the start screen, then the default tab, asking with the organisation token', async () => {
-    const page = await context.newPage();
+    const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
-    const requests = await server.requests();
+    const requests = await app.server.requests();
     const organisation = requests.find((request) => request.path === '/organisations/me');
     expect(organisation?.authorization).toBe('Bearer demo-organisation-token');
   });
 
   it('runs the start-up requests one after the other, the organisation first', async () => {
-    const page = await context.newPage();
+    const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
     await writeStore(page, { token: 'inhabitant-token', session: { id: 1 } });
-    await server.clearRequests();
-    await server.fault({ path: '/v1/organisations/me', delayMs: 800 });
+    await app.server.clearRequests();
+    await app.server.fault({ path: '/v1/organisations/me', delayMs: 800 });
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
-    const requests = await server.requests();
+    const requests = await app.server.requests();
     const organisation = requests.find((request) => request.path === '/organisations/me');
     const session = requests.find((request) => request.path === '/users/me');
     // The session is refreshed only once the (slow) organisation record has arrived.
@@ -69,8 +52,8 @@ describe('starting the app', () => {
     ['refuses connections', { path: '/v1/', drop: true }],
     ['never answers', { path: '/v1/', hang: true }],
   ])('goes on to the default tab when the backend %s', async (_case, fault) => {
-    await server.fault(fault);
-    const page = await context.newPage();
+    await app.server.fault(fault);
+    const page = await app.context.newPage();
     const started = Date.now();
     await page.goto('/');
     await page.waitForURL('**/tabs/news', { timeout: 8000 });
@@ -80,30 +63,30 @@ describe('starting the app', () => {
 
   it('tries the start tab when the platform is ready only after four and a half seconds', async () => {
     // A slow phone: the platform reports ready 4.5 s after the page starts.
-    await context.addInitScript(() => {
+    await app.context.addInitScript(() => {
       (window as unknown as { cordova: object }).cordova = {};
       setTimeout(() => document.dispatchEvent(new Event('deviceready')), 4500);
     });
-    const page = await context.newPage();
+    const page = await app.context.newPage();
     await page.goto('/tabs/events');
     await page.waitForURL('**/tabs/events');
     await page.waitForURL('**/tabs/news', { timeout: 8000 });
   });
 
   it('stays where it is when the platform is ready in time', async () => {
-    const page = await context.newPage();
+    const page = await app.context.newPage();
     await page.goto('/tabs/events');
     await page.waitForTimeout(6000);
     expect(page.url()).toMatch(/\/tabs\/events$/);
   });
 
   it('recovers from a start that never leaves the root once, then asks for a reinstall', async () => {
-    const page = await context.newPage();
+    const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
     // A logged-in user: the recovery must keep the token.
     await writeStore(page, { token: 'user-token', session: { id: 7 } });
-    await holdTabShell(context, server.origin);
+    await holdTabShell(app.context, app.server.origin);
 
     let documents = 0;
     page.on('domcontentloaded', () => documents++);

@@ -1,9 +1,8 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
 import { writeStore } from '../support/app-store';
-import { launchBrowser, newPhoneContext } from '../support/browser';
 import { withLoginSettings } from '../support/build-settings';
-import { StandIn, startServer } from '../support/stand-in';
+import { usePhoneApp } from '../support/phone-app';
 import { serveBuildTranslations } from '../support/translations';
 
 type Plugins = Record<string, Record<string, unknown>>;
@@ -14,39 +13,28 @@ interface Db {
 const TRANSLATIONS = { NEWS: 'News', EVENTS: 'Events', FORUM: 'Forum', MORE: 'More' };
 
 describe('the tab bar', () => {
-  let browser: Browser;
-  let server: StandIn;
-  let context: BrowserContext;
+  const app = usePhoneApp();
   let seed: Plugins;
 
   beforeAll(async () => {
-    browser = await launchBrowser();
-    server = await startServer();
-    seed = (await server.db<Db>()).organisation.availablePlugins.plugins;
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    seed = (await app.server.db<Db>()).organisation.availablePlugins.plugins;
   });
   beforeEach(async () => {
-    await server.reset();
-    context = await newPhoneContext(browser, server.origin);
-    await serveBuildTranslations(context, server.origin, TRANSLATIONS);
+    await serveBuildTranslations(app.context, app.server.origin, TRANSLATIONS);
   });
-  afterEach(() => context.close());
 
   /** The organisation's plugin map: the seed's records under these keys, in this order. */
   async function usePlugins(...keys: (string | [string, Record<string, unknown>])[]) {
     const plugins = Object.fromEntries(
       keys.map((key) => (typeof key === 'string' ? [key, seed[key]] : key)),
     );
-    const { organisation } = await server.db<Db>();
-    await server.patchDb({ organisation: { ...organisation, availablePlugins: { plugins } } });
+    const { organisation } = await app.server.db<Db>();
+    await app.server.patchDb({ organisation: { ...organisation, availablePlugins: { plugins } } });
   }
 
   /** Opens the app at `path` and waits until the bar shows `count` buttons. */
   async function openApp(path: string, count: number): Promise<Page> {
-    const page = await context.newPage();
+    const page = await app.context.newPage();
     await page.goto(path);
     await page
       .locator('ion-tab-bar [data-plugin-id]')
@@ -121,7 +109,7 @@ describe('the tab bar', () => {
       'sneaky',
       { ...seed['waste-calendar'], title: 'Sneaky', appUrl: 'javascript:alert(document.cookie)' },
     ]);
-    await context.route('https://tolvane.example/**', (route) =>
+    await app.context.route('https://tolvane.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Waste calendar</title>' }),
     );
     const page = await openApp('/tabs/news', 3);
@@ -130,7 +118,7 @@ describe('the tab bar', () => {
       if (message.type() === 'warning') warnings.push(message.text());
     });
 
-    const popup = context.waitForEvent('page');
+    const popup = app.context.waitForEvent('page');
     await page.getByRole('tab', { name: 'Waste calendar' }).click();
     const opened = await popup;
     await opened.waitForLoadState();
@@ -139,7 +127,7 @@ describe('the tab bar', () => {
 
     await page.getByRole('tab', { name: 'Sneaky' }).click();
     await expect.poll(() => warnings.join('\n')).toContain('javascript:alert(document.cookie)');
-    expect(context.pages()).toHaveLength(2);
+    expect(app.context.pages()).toHaveLength(2);
     expect(new URL(page.url()).pathname).toBe('/tabs/news');
   });
 
@@ -160,7 +148,7 @@ describe('the tab bar', () => {
   it.each(['/tabs', '/tabs/nothing-here', '/tabs/news/1/2', '/tabs/landing/nowhere', '/'])(
     'takes %s to the default tab',
     async (path) => {
-      const page = await context.newPage();
+      const page = await app.context.newPage();
       await page.goto(path);
       await page.waitForURL('**/tabs/news');
       await expect.poll(() => pageTitle(page).textContent()).toBe('News');
@@ -179,7 +167,7 @@ describe('the tab bar', () => {
   });
 
   it('hides the centre button when the local switch says "false"', async () => {
-    await context.addInitScript(() => localStorage.setItem('testingNewMore', 'false'));
+    await app.context.addInitScript(() => localStorage.setItem('testingNewMore', 'false'));
     await usePlugins('news', 'events', 'places');
     const page = await openApp('/tabs/news', 3);
 
@@ -188,23 +176,23 @@ describe('the tab bar', () => {
   });
 
   it('shows the offline banner while the backend refuses connections', async () => {
-    await server.fault({ path: '/v1/', drop: true });
-    const page = await context.newPage();
+    await app.server.fault({ path: '/v1/', drop: true });
+    const page = await app.context.newPage();
     await page.goto('/tabs/news');
     const banner = page.getByTestId('offline-banner');
     await banner.getByText('No internet connection').waitFor({ state: 'visible' });
 
-    await server.clearFaults();
+    await app.server.clearFaults();
     await banner.waitFor({ state: 'hidden', timeout: 10000 });
   });
 
   it('keeps every feature closed while approval is pending, but not the notice pages', async () => {
-    const build = await withLoginSettings(context, server.origin, {
+    const build = await withLoginSettings(app.context, app.server.origin, {
       forced: true,
       requiredRoles: ['inhabitant'],
     });
     await usePlugins('news', 'events', 'town-map');
-    const page = await context.newPage();
+    const page = await app.context.newPage();
     await page.goto('/tabs/landing/app-maintenance');
     await pageTitle(page).waitFor();
     expect(build.applied()).toBe(true);
@@ -227,8 +215,8 @@ describe('the tab bar', () => {
   });
 
   it('lands forced registration on the welcome page of the account area', async () => {
-    await withLoginSettings(context, server.origin, { forced: true, requiredRoles: null });
-    const page = await context.newPage();
+    await withLoginSettings(app.context, app.server.origin, { forced: true, requiredRoles: null });
+    const page = await app.context.newPage();
     await page.goto('/tabs/events');
     await page.waitForURL('**/tabs/auth/welcome');
     await page.waitForTimeout(500);

@@ -1,4 +1,4 @@
-import { StandIn, startServer } from '../support/stand-in';
+import { useStandIn } from '../support/stand-in';
 
 const NEWS = '/news?lang=en&limit=4&sort=publishedDate.desc&favorite=false&channel=application';
 const EVENTS = '/events?lang=de&limit=4&channel=application&sort=startDate.asc';
@@ -12,10 +12,10 @@ interface Item {
 }
 
 describe('the stand-in lists, as the app asks for them', () => {
-  let server: StandIn;
+  const standIn = useStandIn();
 
   async function call(path: string, init: RequestInit = {}, token = 'demo-organisation-token') {
-    const response = await fetch(`${server.origin}/v1${path}`, {
+    const response = await fetch(`${standIn.server.origin}/v1${path}`, {
       ...init,
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     });
@@ -36,12 +36,6 @@ describe('the stand-in lists, as the app asks for them', () => {
       lastId = page.at(-1)!.id;
     }
   }
-
-  beforeAll(async () => {
-    server = await startServer();
-  });
-  afterAll(() => server?.close());
-  beforeEach(() => server.reset());
 
   it('pages the news newest first, each once, the exact last page followed by an empty one', async () => {
     expect(await allPages(NEWS)).toEqual([[1, 2, 3, 4], [5, 6, 7, 8], [9, 10, 11, 12], []]);
@@ -112,8 +106,8 @@ describe('the stand-in lists, as the app asks for them', () => {
 
   describe('writes', () => {
     beforeEach(async () => {
-      const db = await server.db<{ tokens: Record<string, unknown> }>();
-      await server.patchDb({
+      const db = await standIn.server.db<{ tokens: Record<string, unknown> }>();
+      await standIn.server.patchDb({
         tokens: { ...db.tokens, [EDITOR_TOKEN]: { kind: 'user', userId: 7 } },
         users: { 7: { id: 7, roles: [{ role: 'news-manager' }] } },
       });

@@ -33,11 +33,16 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface PhoneSettings {
+  colorScheme?: 'light' | 'dark';
+  locale?: string;
+}
+
 /** A phone-sized context that reaches only the stand-in. */
 export async function newPhoneContext(
   browser: Browser,
   origin: string,
-  options: { colorScheme?: 'light' | 'dark'; locale?: string } = {},
+  options: PhoneSettings = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

@@ -1,3 +1,5 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+
 // @ts-expect-error the stand-in is plain JavaScript
 import { startStandIn } from '../../stand-in/server.mjs';
 
@@ -56,5 +58,23 @@ export async function startServer(): Promise<StandIn> {
     reset: async () => void (await call('POST', 'reset')),
     patchDb: async (patch) => void (await call('PATCH', 'db', patch)),
     db: () => call('GET', 'db'),
+  };
+}
+
+/**
+ * Starts a stand-in for the enclosing describe block and puts its seed back before each test.
+ * Read `server` inside hooks and tests: it exists only once the block has started.
+ */
+export function useStandIn(): { readonly server: StandIn } {
+  let server: StandIn | undefined;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => server!.reset());
+  return {
+    get server() {
+      return server!;
+    },
   };
 }
