@@ -14,8 +14,9 @@ import { AuthModule } from 'angular-auth-oidc-client';
 import { CommonIconModule } from '../kit/bundles/common-icon.module';
 import { FormFieldsModule } from '../kit/bundles/form-fields.module';
 import { TolvaneIconModule } from '../kit/icons/tolvane-icon.module';
+import { DEFAULT_FEATURE_CONFIG } from '../kit/items/feature-configs';
+import { ITEM_SERVICE_CONFIG } from '../kit/items/item-service.tokens';
 import { ProgressButtonModule } from '../kit/progress-button/progress-button.module';
-import { ITEM_SERVICE_CONFIG_PROVIDER } from './app-feature-config';
 import { appInitializer, darkModeInitializer } from './app-initializer';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -76,7 +77,8 @@ export class RootSharedModule {}
       fallbackLang: 'en',
       lang: 'en',
     }),
-    ITEM_SERVICE_CONFIG_PROVIDER,
+    // The feature configuration of services that no feature module configures.
+    { provide: ITEM_SERVICE_CONFIG, useValue: DEFAULT_FEATURE_CONFIG },
     ...DEVICE_PROVIDERS,
   ],
   bootstrap: [AppComponent],
