@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -70,6 +71,13 @@ export class MessageService {
 /** The text of a server message, an error or nothing. */
 export function errorText(message: unknown): string | null {
   if (typeof message === 'string') return message.trim() || null;
+  // A failed request: the server's own message, never the client's summary with the address.
+  if (message instanceof HttpErrorResponse) {
+    const body = message.error as { message?: unknown } | null;
+    return typeof body === 'object' && typeof body?.message === 'string'
+      ? body.message.trim() || null
+      : null;
+  }
   if (message instanceof Error) return message.message || null;
   if (message && typeof message === 'object') {
     const inner = (message as { message?: unknown; error?: unknown }).message;
