@@ -45,7 +45,12 @@ export class TolvaneOrganisationService {
         console.warn('Tolvane: the organisation record is malformed', record);
         return null;
       }
-      const complete = { ...record, colors: record.colors ?? {} };
+      // An organisation that lists no languages still brings its plugins and colours.
+      const complete = {
+        ...record,
+        colors: record.colors ?? {},
+        availableLangs: Array.isArray(record.availableLangs) ? record.availableLangs : [],
+      };
       this._channels$.next(complete.availableChannels ?? {});
       this._attributes$.next(complete);
       return complete;
@@ -62,6 +67,6 @@ function isOrganisationRecord(record: unknown): record is OrganisationRecord {
     typeof candidate === 'object' &&
     candidate !== null &&
     typeof candidate.availablePlugins?.plugins === 'object' &&
-    Array.isArray(candidate.availableLangs)
+    candidate.availablePlugins.plugins !== null
   );
 }
