@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
+import { readLocalValue, writeLocalValue } from '../storage/local-values';
+
 export type ScreenMode = 'dark-mode' | 'light-mode';
 
 /** The local-storage key of the user's screen mode; a wipe of the app's store keeps it. */
@@ -43,19 +45,11 @@ export class DarkModeService {
     const classes = this._document.body.classList;
     classes.add(mode);
     classes.remove(dark ? 'light-mode' : 'dark-mode');
-    try {
-      this._document.defaultView?.localStorage.setItem(SCREEN_MODE_KEY, mode);
-    } catch {
-      // storage switched off: the mode lasts until the app closes
-    }
+    writeLocalValue(this._document, SCREEN_MODE_KEY, mode);
   }
 
   private _storedMode(): string | null {
-    try {
-      return this._document.defaultView?.localStorage.getItem(SCREEN_MODE_KEY) ?? null;
-    } catch {
-      return null;
-    }
+    return readLocalValue(this._document, SCREEN_MODE_KEY);
   }
 
   private _systemPrefersDark(): boolean {

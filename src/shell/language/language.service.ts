@@ -4,6 +4,8 @@ import { DateAdapter } from '@angular/material/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
+import { readLocalValue, writeLocalValue } from '../storage/local-values';
+
 import {
   DEFAULT_LNG_KEY,
   LanguageEntry,
@@ -101,7 +103,7 @@ export class LanguageService {
     this._translateService?.use(record.id);
     this._document.documentElement.lang = record.id;
     this._dateAdapter?.setLocale(record.dateAdapter);
-    this._storeLanguage(record.id);
+    writeLocalValue(this._document, this.LNG_KEY, record.id);
     this._updateLocation(record.id);
     const previous = this._change$.value;
     this._change$.next({ previousValue: previous, currentValue: record, firstChange: !previous });
@@ -139,19 +141,7 @@ export class LanguageService {
   }
 
   private _storedLanguage(): string | null {
-    try {
-      return this._document.defaultView?.localStorage.getItem(this.LNG_KEY) || null;
-    } catch {
-      return null; // storage switched off: the device's language applies
-    }
-  }
-
-  private _storeLanguage(id: string): void {
-    try {
-      this._document.defaultView?.localStorage.setItem(this.LNG_KEY, id);
-    } catch {
-      // storage switched off: the choice lasts until the app closes
-    }
+    return readLocalValue(this._document, this.LNG_KEY) || null;
   }
 
   /** Renames the language segment of the address, unless the app keeps its addresses. */

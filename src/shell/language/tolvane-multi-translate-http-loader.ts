@@ -4,6 +4,7 @@ import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, defaultIfEmpty, forkJoin, map, of } from 'rxjs';
 
 import { BUILD_CONFIG } from '../config/build-config';
+import { SKIP_INTERCEPTOR_HEADER } from '../http/http-headers';
 
 /** The translation files of a flavour, in merge order: common, flavour, the build's own layer. */
 export function translationPrefixes(appType: string): string[] {
@@ -18,7 +19,7 @@ export function createTranslateLoader(): TolvaneMultiTranslateHttpLoader {
 
 // Translation files carry no token and need no retry or error routing.
 const FILE_HEADERS = {
-  'X-Skip-Interceptor': '',
+  [SKIP_INTERCEPTOR_HEADER]: '',
   'Content-Type': 'application/json; charset=utf-8',
 };
 
