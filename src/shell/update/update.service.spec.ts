@@ -134,6 +134,20 @@ describe('UpdateService', () => {
     });
   });
 
+  it('takes a later message without targets or force for all features, dismissible', async () => {
+    setUp();
+    await check({ id: 1, title: 'NEWS_ONLY', targetedPlugins: 'news', forceUpdate: true });
+    navigations = [];
+    await expect(
+      check({ id: 2, title: null, targetedPlugins: null, forceUpdate: null } as never),
+    ).resolves.toBe(false);
+    expect(service.attributes).toMatchObject({ id: 2, title: 'NEWS_ONLY' });
+    expect(service.shouldShowMessage('/tabs/places')).toBe(false);
+    service.isMessageOpen = true;
+    await service.closeMessage();
+    expect([service.forceUpdate, storage.data.get('latestUpdateMessageId')]).toEqual([false, 2]);
+  });
+
   it('asks for the message of this version and language, within the start-up budget', async () => {
     setUp();
     TestBed.inject(StartupBudget).arm();

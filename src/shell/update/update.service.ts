@@ -112,10 +112,17 @@ export class UpdateService {
   }
 }
 
-/** The message's fields win; a field it lacks keeps the value it had. */
+/** Texts a message may leave empty: the earlier ones, or the defaults, stand in. */
+const SHOWN_TEXTS: (keyof UpdateMessage)[] = ['title', 'description'];
+
+/**
+ * The message's fields win; a field it lacks keeps the value it had. A null target list or
+ * flag says "none" and wins too: only a missing or empty text keeps the earlier one.
+ */
 function mergeMessage(current: UpdateMessage, message: UpdateMessage): UpdateMessage {
   const given = Object.entries(message).filter(
-    ([, value]) => value !== undefined && value !== null,
+    ([key, value]) =>
+      value !== undefined && !(value === null && SHOWN_TEXTS.includes(key as keyof UpdateMessage)),
   );
   return { ...current, ...Object.fromEntries(given) };
 }
