@@ -82,7 +82,8 @@ export function registerItemRoutes(router, feature, options = {}) {
     const order = comparator(query.get('sort'));
     items.sort(order);
     if (query.get('last_id')) {
-      // Keyset paging: whatever follows the cursor's place in this order, even if it is gone.
+      // Keyset paging: whatever follows the cursor's place in this order, even when the
+      // cursor's item is filtered out. A cursor whose item was deleted ends the list.
       const cursorId = query.get('last_id');
       const cursor = itemsOf(db).find((item) => String(item.id) === cursorId);
       if (!cursor) return { items: [] };
