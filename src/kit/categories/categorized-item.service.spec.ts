@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { first } from 'rxjs';
 
 import { EVENTS_FEATURE_CONFIG } from '../items/feature-configs';
 import {
@@ -77,6 +78,19 @@ describe('CategorizedItemService', () => {
     expect(categories.onCategoriesChange$.value).toEqual(tree());
     expect(testing.storage.data.get('eventsCategories')).toEqual(tree());
     expect(service.onLoadingChanged$.value).toBe(false);
+  });
+
+  it('stores the tree as it came, without what was picked in it meanwhile', async () => {
+    start();
+    categories.onCategoriesChange$
+      .pipe(first((loaded) => !!loaded?.length))
+      .subscribe(() => categories.setTargetCategory(find(12)));
+    void service.init();
+    await answer();
+    await answer(listReply(12));
+
+    expect(selectedIds()).toEqual([12]);
+    expect(testing.storage.data.get('eventsCategories')).toEqual(tree());
   });
 
   it('reloads the list on each tap: 7, its sub-category 12, 12 again, 7 again', async () => {

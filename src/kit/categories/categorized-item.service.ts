@@ -70,7 +70,7 @@ export class CategorizedItemService<T extends ItemRecord = ItemRecord> extends I
     }
     this._setCategories(tree);
     try {
-      await this._storage.set(this.categoriesStorageKey, tree);
+      await this._storage.set(this.categoriesStorageKey, withoutSelection(tree));
     } catch (error) {
       console.warn('Tolvane: categories not stored', error);
     }
@@ -102,4 +102,15 @@ export class CategorizedItemService<T extends ItemRecord = ItemRecord> extends I
         void this.getItems();
       });
   }
+}
+
+/**
+ * The tree as the backend sent it: chips may already have picked in it (a page showing one
+ * category selects it at once), and a stored pick would come back as a stale selection.
+ */
+function withoutSelection(tree: CategoryRecord[]): CategoryRecord[] {
+  return tree.map(({ selected: _selected, ...category }) => ({
+    ...category,
+    ...(category.children ? { children: withoutSelection(category.children) } : {}),
+  }));
 }
