@@ -176,6 +176,24 @@ describe('CategorizedItemService', () => {
     expect(await answer()).toEqual([`${FIRST_PAGE}&categories=8`]);
   });
 
+  it('still ends a refresh with the list when neither the backend nor the store has a tree', async () => {
+    start();
+    vi.spyOn(testing.storage, 'get').mockRejectedValue(new Error('store unavailable'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refresher = { target: { complete: vi.fn() } };
+    const refreshed = service.doRefresh(refresher);
+    const [categoriesRequest, list] = pendingRequests(http);
+    categoriesRequest.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    list.flush(listReply(1, 2));
+    await refreshed;
+    warn.mockRestore();
+
+    expect(listIds()).toEqual([1, 2]);
+    expect(refresher.target.complete).toHaveBeenCalledTimes(1);
+    expect(service.onLoadingChanged$.value).toBe(false);
+    expect(categories.onCategoriesChange$.value).toBeNull();
+  });
+
   it('saves the notification choices, then loads afresh', async () => {
     start();
     const choices = tree().map((entry) => ({ ...entry, subscribed: entry.id === 7 }));

@@ -64,7 +64,13 @@ export class CategorizedItemService<T extends ItemRecord = ItemRecord> extends I
       tree = await this._categoriesService.getCategories(this.config.baseUrl ?? this.baseUrl);
     } catch (error) {
       console.warn('Tolvane: categories not loaded, showing the stored ones', error);
-      const stored = await this._storage.get<CategoryRecord[]>(this.categoriesStorageKey);
+      const stored = await this._storage
+        .get<CategoryRecord[]>(this.categoriesStorageKey)
+        .catch((storageError: unknown) => {
+          // A refresh must still end, and the list still show, without a readable store.
+          console.warn('Tolvane: stored categories not read', storageError);
+          return null;
+        });
       if (Array.isArray(stored)) this._categoriesService.setCategories(stored);
       return;
     }
