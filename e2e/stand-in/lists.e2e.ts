@@ -93,6 +93,33 @@ describe('the stand-in lists, as the app asks for them', () => {
     ]);
   });
 
+  it.each([
+    [
+      'count=gt:0',
+      [
+        ['Concerts', ['Classical', 'Jazz']],
+        ['Markets', ['Weekly market']],
+        ['Sport', ['Runs']],
+        ['Family', []],
+      ],
+    ],
+    [
+      'count=gt:2',
+      [
+        ['Concerts', []],
+        ['Family', []],
+      ],
+    ],
+  ])('leaves out the categories that %s does not match, at both levels', async (filter, tree) => {
+    const { body } = await call(`/events/categories?lang=en&channel=application&${filter}`);
+    expect(
+      body.items.map((category: { title: string; children: { title: string }[] }) => [
+        category.title,
+        category.children.map((child) => child.title),
+      ]),
+    ).toEqual(tree);
+  });
+
   it('keeps the notification choices', async () => {
     const saved = await call('/news/notifications', {
       method: 'POST',

@@ -3,8 +3,10 @@
 // items live in db[<feature>], its tree in db.categories[<feature>].
 import { badRequest, forbidden, notFound } from '../router.mjs';
 
-// Query keys with a meaning of their own; every other key filters on the item field it names.
+// Query keys with a meaning of their own; every other key filters on the field it names, of the
+// items or of the categories ("count=gt:0" leaves out categories without items).
 const RESERVED = new Set(['lang', 'limit', 'sort', 'last_id', 'search', 'categories', 'include']);
+const CATEGORY_RESERVED = new Set(['lang', 'channel', 'include']);
 const OPERATORS = {
   eq: (a, b) => a === b,
   ne: (a, b) => a !== b,
@@ -35,16 +37,16 @@ export function registerItemRoutes(router, feature, options = {}) {
     const channel = query.get('channel');
     const withTranslations = query.get('include') === 'translations';
     const visible = itemsOf(db).filter((item) => isVisible(item, isEditor(user), channel));
+    const filters = [...query].filter(([key]) => !CATEGORY_RESERVED.has(key));
+    const wanted = (category) =>
+      onChannel(category, channel) &&
+      filters.every(([key, raw]) => matchesFilter(category, key, raw));
     const present = (category) => ({
       ...presentCategory(category, lang, withTranslations),
       count: countIn(category, visible),
-      children: (category.children ?? []).filter((child) => onChannel(child, channel)).map(present),
+      children: (category.children ?? []).map(present).filter(wanted),
     });
-    return {
-      items: treeOf(db)
-        .filter((category) => onChannel(category, channel))
-        .map(present),
-    };
+    return { items: treeOf(db).map(present).filter(wanted) };
   });
 
   router.post(`/${feature}/notifications`, ({ db, body }) => {
@@ -82,7 +84,8 @@ export function registerItemRoutes(router, feature, options = {}) {
     const order = comparator(query.get('sort'));
     items.sort(order);
     if (query.get('last_id')) {
-      // Keyset paging: whatever follows the cursor's place in this order, even if it is gone.
+      // Keyset paging: whatever follows the cursor's place in this order, even when the
+      // cursor's item is filtered out. A cursor whose item was deleted ends the list.
       const cursorId = query.get('last_id');
       const cursor = itemsOf(db).find((item) => String(item.id) === cursorId);
       if (!cursor) return { items: [] };

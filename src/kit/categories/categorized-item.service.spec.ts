@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { first } from 'rxjs';
 
 import { EVENTS_FEATURE_CONFIG } from '../items/feature-configs';
 import {
@@ -77,6 +78,19 @@ describe('CategorizedItemService', () => {
     expect(categories.onCategoriesChange$.value).toEqual(tree());
     expect(testing.storage.data.get('eventsCategories')).toEqual(tree());
     expect(service.onLoadingChanged$.value).toBe(false);
+  });
+
+  it('stores the tree as it came, without what was picked in it meanwhile', async () => {
+    start();
+    categories.onCategoriesChange$
+      .pipe(first((loaded) => !!loaded?.length))
+      .subscribe(() => categories.setTargetCategory(find(12)));
+    void service.init();
+    await answer();
+    await answer(listReply(12));
+
+    expect(selectedIds()).toEqual([12]);
+    expect(testing.storage.data.get('eventsCategories')).toEqual(tree());
   });
 
   it('reloads the list on each tap: 7, its sub-category 12, 12 again, 7 again', async () => {
@@ -160,6 +174,24 @@ describe('CategorizedItemService', () => {
 
     categories.setTargetCategory(find(8));
     expect(await answer()).toEqual([`${FIRST_PAGE}&categories=8`]);
+  });
+
+  it('still ends a refresh with the list when neither the backend nor the store has a tree', async () => {
+    start();
+    vi.spyOn(testing.storage, 'get').mockRejectedValue(new Error('store unavailable'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refresher = { target: { complete: vi.fn() } };
+    const refreshed = service.doRefresh(refresher);
+    const [categoriesRequest, list] = pendingRequests(http);
+    categoriesRequest.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    list.flush(listReply(1, 2));
+    await refreshed;
+    warn.mockRestore();
+
+    expect(listIds()).toEqual([1, 2]);
+    expect(refresher.target.complete).toHaveBeenCalledTimes(1);
+    expect(service.onLoadingChanged$.value).toBe(false);
+    expect(categories.onCategoriesChange$.value).toBeNull();
   });
 
   it('saves the notification choices, then loads afresh', async () => {

@@ -64,13 +64,19 @@ export class CategorizedItemService<T extends ItemRecord = ItemRecord> extends I
       tree = await this._categoriesService.getCategories(this.config.baseUrl ?? this.baseUrl);
     } catch (error) {
       console.warn('Tolvane: categories not loaded, showing the stored ones', error);
-      const stored = await this._storage.get<CategoryRecord[]>(this.categoriesStorageKey);
+      const stored = await this._storage
+        .get<CategoryRecord[]>(this.categoriesStorageKey)
+        .catch((storageError: unknown) => {
+          // A refresh must still end, and the list still show, without a readable store.
+          console.warn('Tolvane: stored categories not read', storageError);
+          return null;
+        });
       if (Array.isArray(stored)) this._categoriesService.setCategories(stored);
       return;
     }
     this._setCategories(tree);
     try {
-      await this._storage.set(this.categoriesStorageKey, tree);
+      await this._storage.set(this.categoriesStorageKey, withoutSelection(tree));
     } catch (error) {
       console.warn('Tolvane: categories not stored', error);
     }
@@ -102,4 +108,15 @@ export class CategorizedItemService<T extends ItemRecord = ItemRecord> extends I
         void this.getItems();
       });
   }
+}
+
+/**
+ * The tree as the backend sent it: chips may already have picked in it (a page showing one
+ * category selects it at once), and a stored pick would come back as a stale selection.
+ */
+function withoutSelection(tree: CategoryRecord[]): CategoryRecord[] {
+  return tree.map(({ selected: _selected, ...category }) => ({
+    ...category,
+    ...(category.children ? { children: withoutSelection(category.children) } : {}),
+  }));
 }

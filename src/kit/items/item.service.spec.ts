@@ -295,6 +295,18 @@ describe('ItemService', () => {
       expect(service.favorites).toEqual([]);
     });
 
+    it('pages on after the last item received was deleted', async () => {
+      await loadList(1, 2, 3, 4);
+      for (const id of [2, 4]) {
+        const deleted = service.deleteItem(id);
+        await answer(() => null);
+        await deleted;
+      }
+      void service.loadNextItems();
+      expect(await answer(() => listReply(5))).toEqual([`${NEWS_FIRST_PAGE}&last_id=3`]);
+      expect(service.items?.map((item) => item.id)).toEqual([1, 3, 5]);
+    });
+
     it('leaves the list as it was when a write fails, and says so', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const deleted = service.deleteItem(2);

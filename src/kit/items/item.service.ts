@@ -218,6 +218,10 @@ export class ItemService<T extends ItemRecord = ItemRecord> extends CategorizedL
 
   private _dropItem(itemId: ItemId): void {
     this.items = (this.items ?? []).filter((entry) => !sameId(entry.id, itemId));
+    // The cursor must name an item that still exists, or the next page may never come.
+    if (sameId(this.apiParameters.last_id ?? undefined, itemId)) {
+      this.apiParameters.last_id = this.items.at(-1)?.id ?? null;
+    }
     this._publishItems();
     if (this.favorites.some((entry) => sameId(entry.id, itemId))) {
       this._setFavorites(this.favorites.filter((entry) => !sameId(entry.id, itemId)));

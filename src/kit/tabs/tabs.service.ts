@@ -15,8 +15,10 @@ export class TabsService {
   constructor() {
     const tabBar = this._tabBar();
     if (tabBar) {
-      this.defaultHeight = tabBar.style.height || this.defaultHeight;
-      this.defaultPaddingBottom = tabBar.style.paddingBottom || this.defaultPaddingBottom;
+      // Taken as they stand: an empty inline value gives the bar back its own height and
+      // safe-area padding from the style sheet.
+      this.defaultHeight = tabBar.style.height;
+      this.defaultPaddingBottom = tabBar.style.paddingBottom;
     }
   }
 

@@ -156,11 +156,14 @@ describe('component-filter-categories', () => {
   });
 
   it('draws disabled placeholder chips while the tree loads', () => {
+    const warn = vi.spyOn(console, 'warn');
     render(null, [
       { id: 0, title: '---' },
       { id: 0, title: '---' },
     ]);
     const placeholders = [...fixture.nativeElement.querySelectorAll('button:disabled')];
     expect(placeholders.map((button) => button.textContent.trim())).toEqual(['---', '---']);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
