@@ -12,7 +12,7 @@ import {
 import { SnackBarKind } from './attributes.service';
 import { ItemRecord } from './item-record';
 import { PagedListService } from './paged-list.service';
-import { SELECTED_LANGUAGE_KEY } from './query-string';
+import { DEFAULT_LNG_KEY } from '../../shell/language/language.model';
 
 const ROOT = 'https://api.test/v1';
 
@@ -46,7 +46,7 @@ describe('PagedListService', () => {
   });
   afterEach(() => {
     http.verify();
-    localStorage.removeItem(SELECTED_LANGUAGE_KEY);
+    localStorage.removeItem(DEFAULT_LNG_KEY);
   });
 
   describe('keyset paging', () => {
@@ -265,7 +265,7 @@ describe('PagedListService', () => {
   });
 
   it('puts the stored language first, unless the service sends none', async () => {
-    localStorage.setItem(SELECTED_LANGUAGE_KEY, 'it');
+    localStorage.setItem(DEFAULT_LNG_KEY, 'it');
     expect(service._getFlatteredParameters({ q: 'x' })).toBe('?lang=it&limit=3&q=x');
     service.apiDisableLang = true;
     expect(service._getFlatteredParameters()).toBe('?limit=3');

@@ -1,7 +1,6 @@
 import { ApiParameters, FilterParameter, SortParameter } from './api-parameters';
-
-/** Where the language the user chose is kept for every list query. */
-export const SELECTED_LANGUAGE_KEY = 'SELECTED_LANGUAGE';
+import { DEFAULT_LNG_KEY } from '../../shell/language/language.model';
+import { readLocalValue } from '../../shell/storage/local-values';
 
 // Each key and value is encoded on its own; the separators written between them stay plain,
 // so a search text can never add parameters of its own.
@@ -74,12 +73,7 @@ export function sanitizeEndpoint(endpoint: unknown): string {
   return '/' + text;
 }
 
-/** The language id the user chose, or null. */
+/** The language id the user chose, or null (also where local storage is off limits). */
 export function storedLanguage(): string | null {
-  try {
-    return globalThis.localStorage?.getItem(SELECTED_LANGUAGE_KEY) || null;
-  } catch {
-    // Storage can be off limits (private mode); the query then carries no language.
-    return null;
-  }
+  return (globalThis.document && readLocalValue(globalThis.document, DEFAULT_LNG_KEY)) || null;
 }

@@ -17,7 +17,7 @@ import { SessionService } from '../../../shell/session/session.service';
 import { UserRecord } from '../../../shell/session/user.model';
 import { CategoriesService } from '../../categories/categories.service';
 import { CategorizedItemService } from '../../categories/categorized-item.service';
-import { SELECTED_LANGUAGE_KEY } from '../../rest/query-string';
+import { DEFAULT_LNG_KEY } from '../../../shell/language/language.model';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { FeatureConfig } from '../feature-config';
 import { ITEM_SERVICE_CONFIG } from '../item-service.tokens';
@@ -46,7 +46,7 @@ export function setUpItemServiceTesting(
     providers?: Provider[];
   } = {},
 ): ItemServiceTesting {
-  localStorage.setItem(SELECTED_LANGUAGE_KEY, 'de');
+  localStorage.setItem(DEFAULT_LNG_KEY, 'de');
   const storage = new MemoryStorage(options.stored);
   const snackBars: string[] = [];
   const snackBar = {
@@ -97,5 +97,5 @@ export function listReply(...ids: number[]): { items: { id: number; title: strin
 export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 export function tearDownItemServiceTesting(): void {
-  localStorage.removeItem(SELECTED_LANGUAGE_KEY);
+  localStorage.removeItem(DEFAULT_LNG_KEY);
 }
