@@ -102,4 +102,14 @@ describe('MainLoaderService', () => {
     expect(statuses.at(-1)).toBe('ERROR_REINSTALL_THE_APP');
     expect(reloads).toBe(0);
   });
+
+  it('keeps the reinstall message when the platform becomes ready only afterwards', async () => {
+    const service = createService({ token: null, appDidCrash: true });
+    await service.reload();
+    vi.advanceTimersByTime(2000);
+    service.appComponentDidLoad();
+    vi.advanceTimersByTime(1000);
+    expect(service.status).toBe('ERROR_REINSTALL_THE_APP');
+    expect(statuses.at(-1)).toBe('ERROR_REINSTALL_THE_APP');
+  });
 });

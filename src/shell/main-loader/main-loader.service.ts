@@ -49,9 +49,13 @@ export class MainLoaderService extends LifecycleBase {
   }
 
   appComponentDidLoad(): void {
-    this.status = 'ACCESS_CONTROL';
     this._platformReady$.next(true);
-    setTimeout(() => this._status$.next('ACCESS_CONTROL'), ACCESS_CONTROL_DELAY_MS);
+    // The reinstall message is final: a platform that becomes ready after it changes nothing.
+    if (this.status === 'ERROR_REINSTALL_THE_APP') return;
+    this.status = 'ACCESS_CONTROL';
+    setTimeout(() => {
+      if (this.status !== 'ERROR_REINSTALL_THE_APP') this._status$.next('ACCESS_CONTROL');
+    }, ACCESS_CONTROL_DELAY_MS);
   }
 
   onRouteChanged(url: string): void {
