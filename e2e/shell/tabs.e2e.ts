@@ -200,11 +200,12 @@ describe('the tab bar', () => {
     await app.server.fault({ path: '/v1/', drop: true });
     const page = await app.context.newPage();
     await page.goto('/tabs/news');
-    const banner = page.getByTestId('offline-banner');
+    const banner = page.getByRole('status').and(page.getByTestId('offline-banner'));
     await banner.getByText('No internet connection').waitFor({ state: 'visible' });
 
     await app.server.clearFaults();
     await banner.waitFor({ state: 'hidden', timeout: 10000 });
+    expect((await banner.textContent())?.trim()).toBe('');
   });
 
   it('keeps every feature closed while approval is pending, but not the notice pages', async () => {

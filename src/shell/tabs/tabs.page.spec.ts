@@ -146,17 +146,22 @@ describe('app-tabs', () => {
     expect(find('[data-testid="busy-bar"]')).toBeNull();
   });
 
-  it('opens the offline banner while the device is offline', () => {
+  it('opens the offline banner while the device is offline and announces it', () => {
     createPage();
-    const banner = () => find('[data-testid="offline-banner"]');
-    expect(banner().classList).not.toContain('offline-banner--open');
+    const banner = find('[data-testid="offline-banner"]');
+    // Screen readers read out what changes inside a live region that was already there.
+    const announced = () => {
+      expect(find('[role="status"]')).toBe(banner);
+      expect(banner.hasAttribute('aria-hidden')).toBe(false);
+      return [banner.classList.contains('offline-banner--open'), banner.textContent?.trim()];
+    };
+    expect(announced()).toEqual([false, '']);
     online$.next(false);
     fixture.detectChanges();
-    expect(banner().classList).toContain('offline-banner--open');
-    expect(banner().getAttribute('aria-hidden')).toBe('false');
+    expect(announced()).toEqual([true, 'NO_INTERNET']);
     online$.next(true);
     fixture.detectChanges();
-    expect(banner().classList).not.toContain('offline-banner--open');
+    expect(announced()).toEqual([false, '']);
   });
 
   it('colours each entry with its plugin, falling back to the organisation', async () => {
