@@ -166,6 +166,27 @@ describe('the tab bar', () => {
     expect(new URL(page.url()).pathname).toBe('/tabs/more-new;active=events');
   });
 
+  it('keeps the middle one of five tabs clear of the centre button, online and offline', async () => {
+    await usePlugins('news', 'events', 'reports', 'places', 'forum');
+    const page = await openApp('/tabs/news', 5);
+    /** Pixels between the button's lower edge and the bar's upper edge, once both stand still. */
+    const clearance = () =>
+      page.evaluate(async () => {
+        const bar = document.querySelector('ion-tab-bar')!;
+        const button = document.getElementById('pluginsButton')!;
+        const banner = document.querySelector('[data-testid="offline-banner"]')!;
+        const moving = [button, banner].flatMap((element) => element.getAnimations());
+        await Promise.all(moving.map((animation) => animation.finished));
+        return bar.getBoundingClientRect().top - button.getBoundingClientRect().bottom;
+      });
+    expect(await clearance()).toBeGreaterThanOrEqual(0);
+
+    await app.server.fault({ path: '/v1/', drop: true });
+    await page.reload();
+    await page.getByTestId('offline-banner').getByText('No internet connection').waitFor();
+    expect(await clearance()).toBeGreaterThanOrEqual(0);
+  });
+
   it('hides the centre button when the local switch says "false"', async () => {
     await app.context.addInitScript(() => localStorage.setItem('testingNewMore', 'false'));
     await usePlugins('news', 'events', 'places');
@@ -179,11 +200,12 @@ describe('the tab bar', () => {
     await app.server.fault({ path: '/v1/', drop: true });
     const page = await app.context.newPage();
     await page.goto('/tabs/news');
-    const banner = page.getByTestId('offline-banner');
+    const banner = page.getByRole('status').and(page.getByTestId('offline-banner'));
     await banner.getByText('No internet connection').waitFor({ state: 'visible' });
 
     await app.server.clearFaults();
     await banner.waitFor({ state: 'hidden', timeout: 10000 });
+    expect((await banner.textContent())?.trim()).toBe('');
   });
 
   it('keeps every feature closed while approval is pending, but not the notice pages', async () => {

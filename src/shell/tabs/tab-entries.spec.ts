@@ -115,6 +115,20 @@ describe('withCentreGap', () => {
   });
 });
 
+describe('isMiddleTaken', () => {
+  it.each([
+    [['a', 'b', 'c', 'd', 'e'], true],
+    [['a', 'b', 'lab:custom', 'd', 'e'], true],
+    // A "title" in the middle draws nothing: the centre button has its place there.
+    [['a', 'b', 'services:title', 'd', 'e'], false],
+    [['a', 'b', 'c'], true],
+    [['a', 'b', 'c', 'd'], false],
+    [[], false],
+  ])('with the entries %j: %s', (keys, taken) => {
+    expect(isMiddleTaken(tabEntries(pluginMap(...keys)))).toBe(taken);
+  });
+});
+
 describe('entryKind', () => {
   it.each([
     ['plugin', 'tab'],

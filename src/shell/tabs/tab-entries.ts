@@ -72,7 +72,8 @@ export function entryKind(entry: PluginMenuItem): 'tab' | 'button' | 'empty' {
   }
 }
 
-/** Whether a real entry stands in the middle of the bar, under the centre button (five entries). */
+/** Whether a button stands in the middle of the bar, under the centre button (five entries). */
 export function isMiddleTaken(entries: PluginMenuItem[]): boolean {
-  return entries.length % 2 === 1 && !!entries[(entries.length - 1) / 2]?.category;
+  const middle = entries.length % 2 === 1 ? entries[(entries.length - 1) / 2] : undefined;
+  return middle !== undefined && entryKind(middle) !== 'empty';
 }

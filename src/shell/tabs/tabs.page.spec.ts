@@ -73,7 +73,8 @@ describe('app-tabs', () => {
     fixture.detectChanges();
   }
 
-  const navigated = (url: string) => routerEvents.next(new NavigationEnd(1, url, url));
+  const navigated = (url: string, afterRedirects = url) =>
+    routerEvents.next(new NavigationEnd(1, url, afterRedirects));
   const find = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement;
   const findAll = (selector: string) =>
     Array.from(fixture.nativeElement.querySelectorAll(selector) as NodeListOf<HTMLElement>);
@@ -146,17 +147,22 @@ describe('app-tabs', () => {
     expect(find('[data-testid="busy-bar"]')).toBeNull();
   });
 
-  it('opens the offline banner while the device is offline', () => {
+  it('opens the offline banner while the device is offline and announces it', () => {
     createPage();
-    const banner = () => find('[data-testid="offline-banner"]');
-    expect(banner().classList).not.toContain('offline-banner--open');
+    const banner = find('[data-testid="offline-banner"]');
+    // Screen readers read out what changes inside a live region that was already there.
+    const announced = () => {
+      expect(find('[role="status"]')).toBe(banner);
+      expect(banner.hasAttribute('aria-hidden')).toBe(false);
+      return [banner.classList.contains('offline-banner--open'), banner.textContent?.trim()];
+    };
+    expect(announced()).toEqual([false, '']);
     online$.next(false);
     fixture.detectChanges();
-    expect(banner().classList).toContain('offline-banner--open');
-    expect(banner().getAttribute('aria-hidden')).toBe('false');
+    expect(announced()).toEqual([true, 'NO_INTERNET']);
     online$.next(true);
     fixture.detectChanges();
-    expect(banner().classList).not.toContain('offline-banner--open');
+    expect(announced()).toEqual([false, '']);
   });
 
   it('colours each entry with its plugin, falling back to the organisation', async () => {
@@ -167,15 +173,24 @@ describe('app-tabs', () => {
     );
   });
 
-  it('highlights a plain button while its page is shown', async () => {
-    createPage(false);
-    await publish({ town: plugin({ category: 'iframe' }), lab: plugin({ category: 'custom' }) });
-    navigated('/tabs/iframe/town');
-    fixture.detectChanges();
-    expect(findAll('.tab-plain--selected').map((entry) => entry.dataset['pluginId'])).toEqual([
-      'town',
-    ]);
-  });
+  it.each([
+    ['/tabs/iframe/town', '/tabs/iframe/town', ['town']],
+    ['/tabs/custom/lab?from=push', '/tabs/custom/lab?from=push', ['lab']],
+    ['/tabs/iframe/town;view=map#top', '/tabs/iframe/town;view=map#top', ['town']],
+    ['/tabs/old-town', '/tabs/iframe/town', ['town']],
+    ['/tabs/town/iframe', '/tabs/town/iframe', []],
+  ])(
+    'asked for %s and shown as %s, highlights the plain buttons %j',
+    async (url, shown, expected) => {
+      createPage(false);
+      await publish({ town: plugin({ category: 'iframe' }), lab: plugin({ category: 'custom' }) });
+      navigated(url, shown);
+      fixture.detectChanges();
+      const selected = findAll('.tab-plain--selected');
+      expect(selected.map((entry) => entry.dataset['pluginId'])).toEqual(expected);
+      expect(findAll('[aria-selected="true"]')).toEqual(selected);
+    },
+  );
 
   const entry = (extra: Partial<PluginMenuItem>): PluginMenuItem => ({
     id: 'key',

@@ -1,5 +1,5 @@
 import { DOCUMENT, Component, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, PRIMARY_OUTLET, Router } from '@angular/router';
 import { BehaviorSubject, filter, takeUntil } from 'rxjs';
 
 import { LifecycleBase } from '../../kit/lifecycle/lifecycle-base';
@@ -46,6 +46,8 @@ export class TabsPage extends LifecycleBase {
   isLoading = false;
   readonly entryKind = entryKind;
   readonly isMiddleTaken = isMiddleTaken;
+  // The page shown, unlike `selectedPlugin`, is read after redirects and without query or matrix.
+  private _shownSegment: string | null = null;
 
   protected override _doSubscription(): void {
     this._router.events
@@ -53,7 +55,10 @@ export class TabsPage extends LifecycleBase {
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntil(this._unsubscribe$),
       )
-      .subscribe((event) => this._trackFeature(event.url));
+      .subscribe((event) => {
+        this._trackFeature(event.url);
+        this._shownSegment = this._lastPathSegment(event.urlAfterRedirects);
+      });
     this._statusService.onInternetStatusChanged$
       .pipe(takeUntil(this._unsubscribe$))
       .subscribe((online) => (this.haveInternet = online));
@@ -101,6 +106,11 @@ export class TabsPage extends LifecycleBase {
     if (url) void this._systemBrowser.create(url, '_system');
   }
 
+  /** Whether the page of a plain button's entry is shown: the URL's last path segment is its id. */
+  isShown(entry: PluginMenuItem): boolean {
+    return this._shownSegment === entry.id;
+  }
+
   /** The style variable that colours an entry: its plugin's, else the organisation's. */
   entryColor(entry: PluginMenuItem): string {
     return `var(--${entry.id}, var(--default))`;
@@ -110,6 +120,11 @@ export class TabsPage extends LifecycleBase {
     const lastSegment = url.slice(url.lastIndexOf('/') + 1);
     this.selectedPlugin = lastSegment.split(';')[0];
     this.isMoreTab = this.selectedPlugin === 'more-new';
+  }
+
+  private _lastPathSegment(url: string): string | null {
+    const segments = this._router.parseUrl(url).root.children[PRIMARY_OUTLET]?.segments ?? [];
+    return segments.at(-1)?.path ?? null;
   }
 
   private _readStoredSwitch(): string | null {
