@@ -44,8 +44,10 @@ describe('TabsService', () => {
     const button = document.getElementById('pluginsButton')!;
     tabs.hideTabs();
     expect(button.style.bottom).toBe('-80px');
+    expect(button.style.visibility).toBe('hidden');
     tabs.showTabs();
     expect(button.style.bottom).toBe('0px');
+    expect(button.style.visibility).toBe('');
   });
 
   it('does nothing without a tab bar', () => {

@@ -28,7 +28,11 @@ export class TabsService {
     tabBar.style.height = '0';
     tabBar.style.paddingBottom = '0';
     const pluginsButton = this._document.getElementById(PLUGINS_BUTTON_ID);
-    if (pluginsButton) pluginsButton.style.bottom = '-80px';
+    if (pluginsButton) {
+      pluginsButton.style.bottom = '-80px';
+      // A button raised above the bar would still show after that move.
+      pluginsButton.style.visibility = 'hidden';
+    }
   }
 
   showTabs(): void {
@@ -37,7 +41,10 @@ export class TabsService {
     tabBar.style.height = this.defaultHeight;
     tabBar.style.paddingBottom = this.defaultPaddingBottom;
     const pluginsButton = this._document.getElementById(PLUGINS_BUTTON_ID);
-    if (pluginsButton) pluginsButton.style.bottom = this.defaultPluginsButtonBottom;
+    if (pluginsButton) {
+      pluginsButton.style.bottom = this.defaultPluginsButtonBottom;
+      pluginsButton.style.visibility = '';
+    }
   }
 
   private _tabBar(): HTMLElement | null {

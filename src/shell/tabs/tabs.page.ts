@@ -9,6 +9,7 @@ import { PluginMap } from '../organisation/organisation.model';
 import { SessionService } from '../session/session.service';
 import { SystemBrowser } from '../device/system-browser';
 import { StatusService } from '../status/status.service';
+import { readLocalValue } from '../storage/local-values';
 import { PluginMenuItem } from './plugin-menu-item';
 import { entryKind, isMiddleTaken, tabEntries, withCentreGap } from './tab-entries';
 
@@ -128,11 +129,7 @@ export class TabsPage extends LifecycleBase {
   }
 
   private _readStoredSwitch(): string | null {
-    try {
-      return this._document.defaultView?.localStorage.getItem(TESTING_NEW_MORE_KEY) ?? null;
-    } catch {
-      // Some web views refuse local storage; the build's setting stands then.
-      return null;
-    }
+    // Where local storage is refused, the build's setting stands.
+    return readLocalValue(this._document, TESTING_NEW_MORE_KEY);
   }
 }
