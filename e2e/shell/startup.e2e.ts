@@ -73,8 +73,18 @@ describe('starting the app', () => {
     await page.waitForURL('**/tabs/news', { timeout: 8000 });
   });
 
-  it('stays where it is when the platform is ready in time', async () => {
+  it.each([
+    ['the backend answers', false],
+    ["a logged-in user's backend never answers", true],
+  ])('stays where it is when %s', async (_case, hanging) => {
     const page = await app.context.newPage();
+    if (hanging) {
+      // A stored session adds the session refresh to the requests that must give up in time.
+      await page.goto('/');
+      await page.waitForURL('**/tabs/news');
+      await writeStore(page, { token: 'inhabitant-token', session: { id: 1 } });
+      await app.server.fault({ path: '/v1/', hang: true });
+    }
     await page.goto('/tabs/events');
     await page.waitForTimeout(6000);
     expect(page.url()).toMatch(/\/tabs\/events$/);

@@ -3,8 +3,11 @@ import { Injectable } from '@angular/core';
 
 import { REQUEST_TIMEOUT } from '../../kit/http/request-context';
 
-/** Time that all start-up requests share, so a backend that never answers cannot hold the start. */
-export const STARTUP_BUDGET_MS = 3500;
+/**
+ * Time that all start-up requests share, so a backend that never answers cannot hold the start:
+ * with the last two requests' minimum waits the start still ends before the watchdog's first check.
+ */
+export const STARTUP_BUDGET_MS = 2500;
 const MINIMUM_WAIT_MS = 300;
 
 @Injectable({ providedIn: 'root' })
