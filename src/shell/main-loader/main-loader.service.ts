@@ -1,4 +1,4 @@
-import { Directive, Inject, Injectable, inject } from '@angular/core';
+import { Inject, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { BehaviorSubject, filter, takeUntil } from 'rxjs';
 
@@ -15,7 +15,6 @@ import {
 } from './loader-status';
 
 /** The start-up watchdog and the status of the start screen. */
-@Directive()
 @Injectable({ providedIn: 'root' })
 export class MainLoaderService extends LifecycleBase {
   private readonly _router = inject(Router);

@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { DOCUMENT, Directive, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, filter, firstValueFrom, takeUntil } from 'rxjs';
 
@@ -22,7 +22,6 @@ interface Reply<T> {
 }
 
 /** Who uses the app on this phone: the token, the user record, the gates, plugins and colours. */
-@Directive()
 @Injectable({ providedIn: 'root' })
 export class SessionService extends LifecycleBase {
   private readonly _http = inject(HttpClient);
