@@ -20,7 +20,11 @@ import { SliderOptions, SliderRef } from './slider-options';
 @Component({
   selector: 'fragment-attachments-media',
   templateUrl: './fragment-attachments-media.component.html',
-  styleUrl: './fragment-attachments-media.component.scss',
+  styleUrls: [
+    './swiper-core.scss',
+    './swiper-pagination.scss',
+    './fragment-attachments-media.component.scss',
+  ],
   // The slider draws its dots itself, outside the view's own elements.
   encapsulation: ViewEncapsulation.None,
   standalone: false,
