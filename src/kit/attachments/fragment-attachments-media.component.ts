@@ -49,7 +49,8 @@ export class FragmentAttachmentsMediaComponent implements OnDestroy {
   @Input() set attachments(attachments: Attachment[] | null | undefined) {
     this.items = attachments ?? [];
     if (this.items.length > 1) this.options = { ...this.options, enabled: true };
-    this._swiper?.update();
+    // Once the new slides are drawn.
+    if (this._swiper) setTimeout(() => this._swiper?.update());
   }
 
   /** Read against the attachments given so far, so callers give those first. */
