@@ -152,6 +152,13 @@ export async function startStandIn({
       Object.assign(state.db, value ?? {});
       return send(response, 200, {});
     }
+    if (what === 'approve' && request.method === 'POST') {
+      // The organisation approves a waiting user: the roles given (an inhabitant by default).
+      const user = state.db.users[value?.userId];
+      if (!user) return send(response, 404, { message: 'No such user' });
+      user.roles = (value.roles ?? ['inhabitant']).map((role) => ({ role }));
+      return send(response, 200, { attributes: user });
+    }
     if (what === 'db' && request.method === 'GET') return send(response, 200, state.db);
     return send(response, 404, { message: 'Unknown control' });
   }

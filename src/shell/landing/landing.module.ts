@@ -2,8 +2,8 @@ import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { BUILD_CONFIG } from '../config/build-config';
-import { PlaceholderPage } from '../tabs/placeholder/placeholder.page';
-import { PlaceholderPageModule } from '../tabs/placeholder/placeholder-page.module';
+import { PlaceholderPage } from '../placeholder/placeholder.page';
+import { PlaceholderPageModule } from '../placeholder/placeholder-page.module';
 
 const routes: Routes = [
   {

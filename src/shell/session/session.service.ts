@@ -148,17 +148,26 @@ export class SessionService extends LifecycleBase {
     }
   }
 
-  /** Logs in with the code of a personal QR code. */
-  async login(code: string): Promise<AuthResult | false> {
+  /**
+   * Logs in with the code of a personal QR code. A refusal is the caller's to tell: it never
+   * reaches the error routing, whose 401 would wipe the phone's session. With `reload` false
+   * the caller starts the reload (`reloadSoon`) once it has stored what it must.
+   */
+  async login(code: string, reload = true): Promise<AuthResult | false> {
     try {
       const reply = await firstValueFrom(
         this._http.post<Reply<AuthResult>>(
           `${this._apiUrl}/app/auth`,
           { oldToken: (await this._appStorage.get('token')) ?? null },
-          { headers: { Authorization: `Bearer ${code}` } },
+          {
+            headers: new HttpHeaders({
+              Authorization: `Bearer ${code}`,
+              [SKIP_ERROR_HANDLER_HEADER]: '',
+            }),
+          },
         ),
       );
-      return await this.onLoggedIn(reply?.attributes, true);
+      return await this.onLoggedIn(reply?.attributes, reload);
     } catch (error) {
       console.warn('Tolvane: the QR login failed', error);
       return false;
@@ -176,7 +185,7 @@ export class SessionService extends LifecycleBase {
     await this._pushClient
       .sendTags({ logged: 'true', userId: String(user?.id ?? '') })
       .catch((error) => console.warn('Tolvane: the push tags could not be set', error));
-    if (reload) this._reloadSoon();
+    if (reload) this.reloadSoon();
     return result;
   }
 
@@ -204,7 +213,7 @@ export class SessionService extends LifecycleBase {
       .deleteTags(['logged', 'userId'])
       .catch((error) => console.warn('Tolvane: the push tags could not be deleted', error));
     await this._appStorage.clear();
-    this._reloadSoon();
+    this.reloadSoon();
   }
 
   /** An answer 401: the user's token is gone, or, with none stored, the organisation's. */
@@ -272,7 +281,8 @@ export class SessionService extends LifecycleBase {
       .subscribe((colors) => this.setColors(colors, 'default'));
   }
 
-  private _reloadSoon(): void {
+  /** Starts the app afresh shortly, as after every login and logout. */
+  reloadSoon(): void {
     setTimeout(() => this._pageReloader.reload(), RELOAD_DELAY_MS);
   }
 }

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderPage } from '../../../shell/tabs/placeholder/placeholder.page';
-import { PlaceholderPageModule } from '../../../shell/tabs/placeholder/placeholder-page.module';
+import { PlaceholderPage } from '../../../shell/placeholder/placeholder.page';
+import { PlaceholderPageModule } from '../../../shell/placeholder/placeholder-page.module';
 
 const routes: Routes = [
   {
