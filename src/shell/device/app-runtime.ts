@@ -3,7 +3,7 @@ import { App } from '@capacitor/app';
 import { NEVER, Observable, filter, fromEvent, map } from 'rxjs';
 
 import { DeepLink, DeepLinkMatch, parseDeepLink, routeDeepLink } from './deep-link';
-import { testHookEvents } from './browser-test-hooks';
+import { testHookEvents, testHooks } from './browser-test-hooks';
 import { pluginEvents, settle } from './device-platform';
 
 /** The app as the phone runs it: its version, its return to the foreground, links that open it. */
@@ -72,6 +72,8 @@ export class BrowserAppRuntime extends AppRuntime {
   );
 
   async getVersion(): Promise<string> {
+    const simulated = testHooks()?.appVersion;
+    if (typeof simulated === 'string' && simulated) return simulated;
     throw new Error('a browser reports no app version');
   }
 

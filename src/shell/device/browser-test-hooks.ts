@@ -13,11 +13,14 @@ export interface BrowserTestHooks {
   openNotification?: (additionalData: Record<string, unknown>) => void;
   /** Delivers a link that opened the app. */
   openLink?: (url: string) => void;
+  /** The version number the app reports, as a phone's would; set by the test. */
+  appVersion?: string;
 }
 
 let installed: BrowserTestHooks | null | undefined;
 
-function testHooks(): BrowserTestHooks | null {
+/** The hooks a test installed before the start, or null. */
+export function testHooks(): BrowserTestHooks | null {
   if (installed === undefined) {
     const found = (globalThis as Record<string, unknown>)[BROWSER_TEST_HOOKS_PROPERTY];
     installed = typeof found === 'object' && found !== null ? (found as BrowserTestHooks) : null;

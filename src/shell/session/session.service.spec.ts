@@ -122,6 +122,16 @@ describe('SessionService', () => {
       await expect(registered).resolves.toBeUndefined();
       expect(stored()).toEqual(expected);
     });
+
+    it('gives no token back to a store that a local logout wiped meanwhile', async () => {
+      setUp({ token: 'old-token', session: inhabitant });
+      const registered = service.registerDevice('player-1');
+      const post = await sentRequest(controller, `${TEST_API_ROOT}/auth/app/devices`);
+      await service.localLogout();
+      post.flush({ attributes: { token: 'old-token' } });
+      await registered;
+      expect(stored()).toEqual({});
+    });
   });
 
   describe('the gates', () => {

@@ -51,6 +51,8 @@ export class SessionService extends LifecycleBase {
   /** Whether the user lacks the roles the build requires. */
   waitingForApproval = false;
   private _followsColors = false;
+  /** Whether a local logout runs; the app reloads at its end. */
+  private _wiping = false;
 
   async init(): Promise<boolean> {
     const { appConfig } = this._buildConfig;
@@ -106,7 +108,8 @@ export class SessionService extends LifecycleBase {
           oneSignalPlayerId: id,
         }),
       );
-      if (!reply?.attributes) return;
+      // A local logout that started meanwhile must not get the old token back.
+      if (!reply?.attributes || this._wiping) return;
       await this._appStorage.set('token', reply.attributes.token);
       await this.getMe();
     } catch (error) {
@@ -208,6 +211,7 @@ export class SessionService extends LifecycleBase {
 
   /** Forgets everything the app holds, but the language and the screen mode, and starts afresh. */
   async localLogout(): Promise<void> {
+    this._wiping = true;
     this.attributes = null;
     await this._pushClient
       .deleteTags(['logged', 'userId'])
