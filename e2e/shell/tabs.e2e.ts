@@ -223,7 +223,7 @@ describe('the tab bar', () => {
     await usePlugins('news', 'events', 'town-map');
     const page = await app.context.newPage();
     await page.goto('/tabs/landing/app-maintenance');
-    await pageTitle(page).waitFor();
+    await page.getByRole('heading', { name: 'Maintenance' }).waitFor();
     expect(build.applied()).toBe(true);
     // An earlier run of the app found the user without the required role.
     await writeStore(page, { waitingForApproval: true });
