@@ -231,7 +231,8 @@ describe('the tab bar', () => {
     await page.goto('/tabs/news');
     await page.waitForURL('**/tabs/auth/waiting');
     for (const title of ['Events', 'Town map']) {
-      await page.goto('/tabs/landing/app-maintenance');
+      // The landing pages hide the bar; the account pages keep it.
+      await page.goto('/tabs/auth/login');
       await page.getByRole('tab', { name: title }).click();
       await page.waitForURL('**/tabs/auth/waiting');
     }
