@@ -22,8 +22,6 @@ import { SafePipeModule } from '../pipes/safe.pipe';
 @Component({
   selector: 'fragment-attachment-video',
   template: `
-    <!-- Looped pictures without speech: the attachments carry no captions to show. -->
-    <!-- eslint-disable-next-line @angular-eslint/template/elements-content -->
     <video
       #video
       class="video"
