@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 
-import { ChannelMap } from '../../../../shell/organisation/organisation.model';
-import { TolvaneOrganisationService } from '../../../../shell/organisation/tolvane-organisation.service';
+import { ChannelMap } from '../../../shell/organisation/organisation.model';
+import { TolvaneOrganisationService } from '../../../shell/organisation/tolvane-organisation.service';
 
 /** Where items of a category are published. */
 export interface CategoryChannels {
@@ -11,11 +11,17 @@ export interface CategoryChannels {
   infoscreens?: boolean;
 }
 
+/** The flags of a category's channels; a list of channel names is read as the names set. */
+export function channelFlags(channels: unknown): CategoryChannels | null {
+  if (Array.isArray(channels)) {
+    return Object.fromEntries(channels.map((name) => [String(name), true])) as CategoryChannels;
+  }
+  return channels && typeof channels === 'object' ? (channels as CategoryChannels) : null;
+}
+
 /** The icon of the one channel a category is published on; "" when it is none or several. */
-export function channelIcon(
-  channels: CategoryChannels | null | undefined,
-  active: ChannelMap,
-): string {
+export function channelIcon(given: unknown, active: ChannelMap): string {
+  const channels = channelFlags(given);
   if (!channels) return '';
   if (channels.sms) return 'sms';
   const on = (channel: string) => active[channel]?.isActive === true;
@@ -32,7 +38,7 @@ export class GetChannelIconPipe implements PipeTransform {
   // Read once: the icons stay as they were drawn while the organisation's channels change.
   private readonly _channels: ChannelMap = readOnce(inject(TolvaneOrganisationService));
 
-  transform(channels: CategoryChannels | null | undefined): string {
+  transform(channels: unknown): string {
     return channelIcon(channels, this._channels);
   }
 }

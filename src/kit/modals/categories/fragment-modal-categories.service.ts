@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, takeUntil } from 'rxjs';
 
-import { CategoryRecord } from '../../../../kit/categories/category-record';
-import { LifecycleBase } from '../../../../kit/lifecycle/lifecycle-base';
-import { TolvaneConfigService } from '../../../../shell/config/tolvane-config.service';
+import { CategoryRecord } from '../../categories/category-record';
+import { LifecycleBase } from '../../lifecycle/lifecycle-base';
+import { TolvaneConfigService } from '../../../shell/config/tolvane-config.service';
 
 /** The category tree an editor files an item into, with every language's titles. */
 @Injectable()

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
-import { ChannelMap } from '../../../../shell/organisation/organisation.model';
-import { TolvaneOrganisationService } from '../../../../shell/organisation/tolvane-organisation.service';
+import { ChannelMap } from '../../../shell/organisation/organisation.model';
+import { TolvaneOrganisationService } from '../../../shell/organisation/tolvane-organisation.service';
 import { CategoryChannels, GetChannelIconPipe, channelIcon } from './get-channel-icon.pipe';
 
 const ALL_ACTIVE: ChannelMap = {
