@@ -15,8 +15,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { QuillModule } from 'ngx-quill';
 
 import { TolvaneIconModule } from '../../../kit/icons/tolvane-icon.module';
+import { SafePipeModule } from '../../../kit/pipes/safe.pipe';
 import { ProgressButtonModule } from '../../../kit/progress-button/progress-button.module';
+import { FragmentModalAttachmentsSmComponent } from './attachments/fragment-modal-attachments-sm/fragment-modal-attachments-sm.component';
 import { GetMediaAttributesPipe } from './attachments/get-media-attributes.pipe';
+import { ModalAttachmentsService } from './attachments/modal-attachments.service';
 import { FragmentModalDatesComponent } from './dates/fragment-modal-dates.component';
 import { FragmentModalMapComponent } from './map/fragment-modal-map.component';
 import { FragmentModalTranslationsComponent } from './translations/fragment-modal-translations.component';
@@ -65,9 +68,29 @@ export class ModalDatesModule {}
 })
 export class ModalPipesModule {}
 
+/**
+ * The attachment picker, with one staging service per importing feature module; the feature
+ * also provides its `TolvaneMediaService`.
+ */
+@NgModule({
+  declarations: [FragmentModalAttachmentsSmComponent],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    ModalPipesModule,
+    SafePipeModule,
+    MatIconModule,
+    MatProgressSpinnerModule,
+  ],
+  exports: [FragmentModalAttachmentsSmComponent],
+  providers: [ModalAttachmentsService],
+})
+export class ModalAttachmentsModule {}
+
 const BUNDLE_PARTS = [
   CommonModule,
   ModalPipesModule,
+  SafePipeModule,
   MatIconModule,
   TolvaneIconModule,
   MatProgressSpinnerModule,
