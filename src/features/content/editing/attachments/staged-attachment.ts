@@ -17,7 +17,6 @@ export interface StagedAttachment extends Omit<Attachment, 'path'> {
   mediaId?: string | number;
   displayed?: boolean;
   photoReference?: unknown;
-  [key: string]: unknown;
 }
 
 /** What an edit dialog puts into the record's `attachments`. */
