@@ -45,7 +45,11 @@ describe('starting the app', () => {
     expect(organisation).toBeDefined();
     expect(session).toBeDefined();
     expect(session!.at - organisation!.at).toBeGreaterThanOrEqual(800);
-    expect(requests.filter((request) => request.path === '/users/me')).toHaveLength(1);
+    // Once before the device registration, which reads the record again.
+    const registration = requests.find((request) => request.path === '/auth/app/devices');
+    expect(
+      requests.filter((request) => request.path === '/users/me' && request.at < registration!.at),
+    ).toHaveLength(1);
   });
 
   it.each([
@@ -94,8 +98,8 @@ describe('starting the app', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
-    // A logged-in user: the recovery must keep the token.
-    await writeStore(page, { token: 'user-token', session: { id: 7 } });
+    // A logged-in user: the recovery must keep the token, and only the token.
+    await writeStore(page, { token: 'inhabitant-token', session: { id: 1 }, earlierRun: true });
     await holdTabShell(app.context, app.server.origin);
 
     let documents = 0;
@@ -105,7 +109,9 @@ describe('starting the app', () => {
     // The first hang wipes the store, keeps the token and reloads the page once.
     await expect.poll(() => documents, { timeout: 15000, interval: 250 }).toBe(2);
     await page.waitForSelector('[data-testid="loader-status"]');
-    expect(await readStore(page)).toEqual({ token: 'user-token', appDidCrash: true });
+    // The restarted app may already have stored what it read since.
+    expect(await readStore(page)).toMatchObject({ token: 'inhabitant-token', appDidCrash: true });
+    expect(await readStore(page)).not.toHaveProperty('earlierRun');
 
     // The second hang gives up and stays.
     await page.waitForFunction(
@@ -119,6 +125,7 @@ describe('starting the app', () => {
     );
     expect(await page.locator('.dots').count()).toBe(0);
     expect(documents).toBe(2);
-    expect(await readStore(page)).toEqual({ token: 'user-token' });
+    expect(await readStore(page)).toMatchObject({ token: 'inhabitant-token' });
+    expect(await readStore(page)).not.toHaveProperty('appDidCrash');
   }, 45000);
 });

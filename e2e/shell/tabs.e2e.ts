@@ -145,7 +145,7 @@ describe('the tab bar', () => {
     expect(await button.getAttribute('aria-selected')).toBe('true');
   });
 
-  it.each(['/tabs', '/tabs/nothing-here', '/tabs/news/1/2', '/tabs/landing/nowhere', '/'])(
+  it.each(['/tabs', '/tabs/nothing-here', '/tabs/landing/nowhere', '/'])(
     'takes %s to the default tab',
     async (path) => {
       const page = await app.context.newPage();
@@ -154,6 +154,13 @@ describe('the tab bar', () => {
       await expect.poll(() => pageTitle(page).textContent()).toBe('News');
     },
   );
+
+  it('opens a feature page deeper than one segment', async () => {
+    const page = await app.context.newPage();
+    await page.goto('/tabs/news/1/2');
+    await expect.poll(() => pageTitle(page).textContent()).toBe('News');
+    expect(new URL(page.url()).pathname).toBe('/tabs/news/1/2');
+  });
 
   it('leads from a feature to the alternative more page and does nothing there', async () => {
     await usePlugins('news', 'events', 'places');

@@ -34,12 +34,19 @@ export function placeholderFeatureMatcher(segments: UrlSegment[]): UrlMatchResul
   return { consumed: [feature], posParams: { pluginId: feature } };
 }
 
+/** Every path of one segment or more, its first segment as `id`. */
+export function anyDepthMatcher(segments: UrlSegment[]): UrlMatchResult | null {
+  if (!segments.length) return null;
+  return { consumed: segments, posParams: { id: segments[0] } };
+}
+
 @NgModule({
   imports: [
     PlaceholderPageModule,
     RouterModule.forChild([
       { path: '', component: PlaceholderPage },
-      { path: ':id', component: PlaceholderPage },
+      // Deeper pages ("more/hikes/5") stand in under their first segment too.
+      { matcher: anyDepthMatcher, component: PlaceholderPage },
     ]),
   ],
 })
