@@ -101,6 +101,8 @@ describe('the editing kit in a content edit dialog', () => {
   it('uploads exactly the files left staged, then saves the record with their ids and orders', async () => {
     const page = await openDialog();
     await page.locator('fragment-modal-translations input').first().fill('Neue Bibliothek');
+    // Ticking a child ticks its parent too.
+    await page.locator('fragment-modal-categories mat-list-option', { hasText: 'Musik' }).click();
     await page.setInputFiles('input[name="file[]"]', [
       { name: 'square.png', mimeType: 'image/png', buffer: PNG },
       { name: 'dropped.png', mimeType: 'image/png', buffer: PNG },
@@ -145,6 +147,9 @@ describe('the editing kit in a content edit dialog', () => {
     expect([...attachments].sort((a, b) => a.order - b.order)).toEqual([
       { id: idOf('square.png'), order: 1 },
       { id: idOf('plan.pdf'), order: 3 },
+    ]);
+    expect((record['categories'] as { id: number }[]).map((category) => category.id)).toEqual([
+      21, 2,
     ]);
     expect(record['translations']).toContainEqual(
       expect.objectContaining({ lang: 'de', title: 'Neue Bibliothek' }),
