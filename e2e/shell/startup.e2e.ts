@@ -65,6 +65,41 @@ describe('starting the app', () => {
     await expect(loaderStatus(page).textContent()).resolves.not.toContain('Error');
   });
 
+  it('takes a slow organisation record for a late one, not a missing one', async () => {
+    await app.server.fault({ path: '/v1/organisations/me', delayMs: 4000, times: 1 });
+    const page = await app.context.newPage();
+    const started = Date.now();
+    await page.goto('/');
+    await page.waitForURL('**/tabs/news', { timeout: 8000 });
+    expect(Date.now() - started).toBeLessThan(4000);
+    expect(await page.locator('ion-tab-bar [data-plugin-id]').count()).toBe(0);
+    // The first install gets its tab bar when the record arrives, without a restart.
+    await page.locator('ion-tab-bar [data-plugin-id]').first().waitFor({ timeout: 6000 });
+    const organisation = (await app.server.requests()).filter(
+      (request) => request.path === '/organisations/me',
+    );
+    expect(organisation).toHaveLength(1);
+  });
+
+  it('starts without a translation error or a missing file', async () => {
+    const page = await app.context.newPage();
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      // The maps script comes from outside, which the test phone blocks.
+      if (message.type() === 'error' && !message.text().includes('ERR_BLOCKED_BY_CLIENT')) {
+        problems.push(message.text());
+      }
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto('/');
+    await page.waitForURL('**/tabs/news');
+    await page.locator('ion-tab-bar [data-plugin-id]').first().waitFor();
+    await page.waitForTimeout(500);
+    expect(problems).toEqual([]);
+  });
+
   it('tries the start tab when the platform is ready only after four and a half seconds', async () => {
     // A slow phone: the platform reports ready 4.5 s after the page starts.
     await app.context.addInitScript(() => {

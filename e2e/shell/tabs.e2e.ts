@@ -223,7 +223,7 @@ describe('the tab bar', () => {
     await usePlugins('news', 'events', 'town-map');
     const page = await app.context.newPage();
     await page.goto('/tabs/landing/app-maintenance');
-    await pageTitle(page).waitFor();
+    await page.getByRole('heading', { name: 'Maintenance' }).waitFor();
     expect(build.applied()).toBe(true);
     // An earlier run of the app found the user without the required role.
     await writeStore(page, { waitingForApproval: true });
@@ -231,7 +231,8 @@ describe('the tab bar', () => {
     await page.goto('/tabs/news');
     await page.waitForURL('**/tabs/auth/waiting');
     for (const title of ['Events', 'Town map']) {
-      await page.goto('/tabs/landing/app-maintenance');
+      // The landing pages hide the bar; the account pages keep it.
+      await page.goto('/tabs/auth/login');
       await page.getByRole('tab', { name: title }).click();
       await page.waitForURL('**/tabs/auth/waiting');
     }

@@ -34,10 +34,9 @@ export function placeholderFeatureMatcher(segments: UrlSegment[]): UrlMatchResul
   return { consumed: [feature], posParams: { pluginId: feature } };
 }
 
-/** Every path of one segment or more, its first segment as `id`. */
+/** Every path of two segments or more; the page takes the feature's title. */
 export function anyDepthMatcher(segments: UrlSegment[]): UrlMatchResult | null {
-  if (!segments.length) return null;
-  return { consumed: segments, posParams: { id: segments[0] } };
+  return segments.length > 1 ? { consumed: segments } : null;
 }
 
 @NgModule({
@@ -45,7 +44,8 @@ export function anyDepthMatcher(segments: UrlSegment[]): UrlMatchResult | null {
     PlaceholderPageModule,
     RouterModule.forChild([
       { path: '', component: PlaceholderPage },
-      // Deeper pages ("more/hikes/5") stand in under their first segment too.
+      { path: ':id', component: PlaceholderPage },
+      // Deeper pages ("more/hikes/5") stand in under their feature too.
       { matcher: anyDepthMatcher, component: PlaceholderPage },
     ]),
   ],

@@ -124,6 +124,7 @@ describe('SessionService', () => {
     });
 
     it('gives no token back to a store that a local logout wiped meanwhile', async () => {
+      vi.useFakeTimers();
       setUp({ token: 'old-token', session: inhabitant });
       const registered = service.registerDevice('player-1');
       const post = await sentRequest(controller, `${TEST_API_ROOT}/auth/app/devices`);
@@ -131,6 +132,8 @@ describe('SessionService', () => {
       post.flush({ attributes: { token: 'old-token' } });
       await registered;
       expect(stored()).toEqual({});
+      await vi.advanceTimersByTimeAsync(200);
+      expect(reloads).toBe(1);
     });
   });
 
