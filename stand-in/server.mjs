@@ -6,6 +6,7 @@ import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { createFaults } from './faults.mjs';
+import { parseMultipart } from './multipart.mjs';
 import { createRouter, reply } from './router.mjs';
 import { createSeed } from './seed/index.mjs';
 
@@ -122,6 +123,15 @@ export async function startStandIn({
     };
     const result = await found.route.handler(context);
     if (result && result.__reply) return send(response, result.status, result.body);
+    if (result && result.__raw) {
+      // Uploaded files are served as data, never as a page of this origin.
+      response.writeHead(200, {
+        'Content-Type': result.type,
+        'Content-Security-Policy': 'sandbox',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      return response.end(result.bytes);
+    }
     return send(response, 200, result ?? {});
   }
 
@@ -227,7 +237,12 @@ function bearer(header) {
 async function readBody(request) {
   const chunks = [];
   for await (const chunk of request) chunks.push(chunk);
-  const text = Buffer.concat(chunks).toString('utf8');
+  const buffer = Buffer.concat(chunks);
+  if (/^multipart\/form-data/i.test(request.headers['content-type'] ?? '')) {
+    const parts = parseMultipart(buffer, request.headers['content-type']);
+    return parts ? { value: parts } : { value: undefined, error: true };
+  }
+  const text = buffer.toString('utf8');
   if (!text) return { value: undefined };
   try {
     return { value: JSON.parse(text) };

@@ -39,9 +39,9 @@ export interface StandIn {
   approve(userId: number | string, roles?: string[]): Promise<void>;
 }
 
-/** A stand-in of its own on a free port, serving the built app. */
-export async function startServer(): Promise<StandIn> {
-  const server = await startStandIn({ port: 0, quiet: true });
+/** A stand-in of its own on a free port, serving the built app (or the build in `www`). */
+export async function startServer(options: { www?: string } = {}): Promise<StandIn> {
+  const server = await startStandIn({ port: 0, quiet: true, ...options });
   const call = async (method: string, what: string, body?: unknown) => {
     const response = await fetch(`${server.origin}/__control/${what}`, {
       method,
