@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { LayoutContentPartsModule } from '../layout/layout-content/layout-content-parts.module';
 import { FormFieldsModule } from './form-fields.module';
 import { ListCommonModule } from './list-common.module';
 
@@ -11,8 +12,9 @@ import { ListCommonModule } from './list-common.module';
 })
 export class LayoutContentInnerModule {}
 
+/** `component-header`, `fragment-header`, `fragment-description` and `layout-content`. */
 @NgModule({
-  imports: [CommonModule, IonicModule, LayoutContentInnerModule],
-  exports: [CommonModule, IonicModule, LayoutContentInnerModule],
+  imports: [CommonModule, IonicModule, LayoutContentInnerModule, LayoutContentPartsModule],
+  exports: [CommonModule, IonicModule, LayoutContentInnerModule, LayoutContentPartsModule],
 })
 export class LayoutContentModule {}
