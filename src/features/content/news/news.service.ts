@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { CategorizedItemService } from '../../../kit/categories/categorized-item.service';
 import { ItemId } from '../../../kit/rest/item-record';
+import { pathSegment } from '../../../kit/rest/path-segment';
 import { NewsItem, SurveyRateReply } from './news.model';
 
 /** The news list with its categories, plus survey answers and publishing. */
@@ -11,7 +12,7 @@ export class NewsService extends CategorizedItemService<NewsItem> {
   /** The answer request, not yet sent: the caller subscribes and reads the reply. */
   updateRate(newsId: ItemId, answerId: ItemId): Observable<SurveyRateReply> {
     return this._httpClient.post<SurveyRateReply>(
-      `${this.baseUrl}/${newsId}/survey/${answerId}`,
+      `${this.baseUrl}/${pathSegment(newsId)}/survey/${pathSegment(answerId)}`,
       {},
     );
   }
@@ -29,7 +30,7 @@ export class NewsService extends CategorizedItemService<NewsItem> {
   private async _setPublished(id: ItemId, action: 'publish' | 'unpublish'): Promise<boolean> {
     // Sent once, it runs to its end even when the page is left.
     const done = await this._write(
-      this._httpClient.post(`${this.baseUrl}/${id}/${action}`, null),
+      this._httpClient.post(`${this.baseUrl}/${pathSegment(id)}/${action}`, null),
       () => true,
       false,
     );
