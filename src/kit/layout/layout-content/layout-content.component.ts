@@ -11,6 +11,7 @@ import {
   inject,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { chevronUpOutline } from 'ionicons/icons';
 import { filter, takeUntil } from 'rxjs';
 
 import { slideInOut } from '../../animations/animations';
@@ -52,6 +53,9 @@ export class LayoutContentComponent extends LifecycleBase implements AfterViewIn
   @Output() readonly emitCustomRefresh = new EventEmitter<RefreshEvent>();
 
   @ViewChild(IonContent) content?: IonContent;
+
+  /** The refresher's pull icon, carried along so no icon file is fetched. */
+  readonly pullingIcon = chevronUpOutline;
 
   /** Whether the description was closed, here or on an earlier page of the feature. */
   hideDescription = false;
