@@ -1,25 +1,18 @@
 import { formatDate } from '@angular/common';
 
+import { CardAttributes, CardButtons } from '../../../kit/card/card-attributes';
 import { CardIcon } from '../../../kit/icons/card-icon';
 import { NewsItem } from './news.model';
 import { isSurveyExpired } from './survey/survey-answer';
 
-/** The buttons a card shows for one kind of user; the card's own record names them so. */
-export interface NewsCardButtons {
-  share: boolean;
-  edit?: boolean;
-  delete?: boolean;
-  custom: boolean;
-}
-
 /** The page's overlay on a news item, as the card merges it. */
-export interface NewsCardOverlay {
+export interface NewsCardOverlay extends Partial<CardAttributes> {
   subtitle: string;
   cardType: 'news';
   isEditor: boolean;
-  cardStatus: string | null;
-  editorButtons: NewsCardButtons;
-  userButtons: NewsCardButtons;
+  cardStatus: string | undefined;
+  editorButtons: CardButtons;
+  userButtons: CardButtons;
 }
 
 export const IN_REVIEW = 'IN_REVIEW';
@@ -71,7 +64,7 @@ export function newsCardOverlay(
     subtitle: formatCardDate(item.publishedDate, SUBTITLE_FORMAT),
     cardType: 'news',
     isEditor,
-    cardStatus: newsCardStatus(item, untilText),
+    cardStatus: newsCardStatus(item, untilText) ?? undefined,
     editorButtons: { share: published, delete: true, edit: true, custom: true },
     userButtons: { share: true, custom: hasAddress(item) && published },
   };
