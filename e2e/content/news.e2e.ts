@@ -177,7 +177,10 @@ describe('the news page', () => {
     const draft = card(page, 'Entwurf: Budget 2027');
     await draft.locator('.card__status', { hasText: 'In Prüfung' }).waitFor();
     expect(await draft.locator('.card').getAttribute('class')).toContain('IN_REVIEW');
-    expect(await page.getByTestId('news-new').isVisible()).toBe(true);
+    // The new-item button floats over the list, on screen.
+    const button = (await page.getByTestId('news-new').boundingBox())!;
+    expect(button.y).toBeGreaterThan(400);
+    expect(button.y + button.height).toBeLessThan(844);
 
     await draft.locator('.card__button--more').click();
     await draft.getByTestId('news-publish').click();
