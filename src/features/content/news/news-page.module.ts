@@ -4,7 +4,6 @@ import { CategoriesService } from '../../../kit/categories/categories.service';
 import { SharedComponentsModule } from '../../../kit/bundles/shared-components.module';
 import { NEWS_FEATURE_CONFIG } from '../../../kit/items/feature-configs';
 import { provideItemService } from '../../../kit/items/item-service.tokens';
-import { ItemService } from '../../../kit/items/item.service';
 import { FindNewsIconPipeModule } from '../../../kit/pipes/find-news-icon.pipe';
 import { FavoritesSliderComponent } from './favorites/favorites-slider.component';
 import { FragmentInputModule } from './input/fragment-input.module';
@@ -27,9 +26,6 @@ import { FragmentSurveyModule } from './survey/fragment-survey.module';
     ModalNotificationsModule,
     NewsPageRoutingModule,
   ],
-  providers: [
-    CategoriesService,
-    ...provideItemService(NewsService as unknown as typeof ItemService, NEWS_FEATURE_CONFIG),
-  ],
+  providers: [CategoriesService, ...provideItemService(NewsService, NEWS_FEATURE_CONFIG)],
 })
 export class NewsPageModule {}
