@@ -3,7 +3,7 @@
 // Usage: npm run bench [-- --runs 7] [--delay 150] [--no-build]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -22,9 +22,15 @@ const RESULTS = join(root, 'bench/results/latest.json');
 
 const NEWS_CARD = { selector: 'fragment-card', skeleton: '---' };
 const BASELINE_ENTRY = { selector: '.baseline-entry' };
-// The requests a cold start cannot run side by side: organisation record, update check,
-// then the news page (no token is stored, so no session refresh).
-const UNAVOIDABLE_CHAIN = 3;
+// The requests the start's order cannot run side by side, each where the start makes it:
+// the organisation record, the session refresh (only with a stored token), the update check
+// (only with an app version, which a browser lacks), then the news page.
+const REQUIRED_ORDER = [
+  /^organisations\/me\b/,
+  /^users\/me\b/,
+  /^organisations\/messages\b/,
+  /^news\?/,
+];
 
 const { values: options } = parseArgs({
   options: {
@@ -65,6 +71,8 @@ const baselineServer = await startStandIn({
   apiDelayMs: delayMs,
 });
 const browser = await launchBrowser();
+// Other work on the machine slows the starts; the figures say how busy it was.
+const loadAtStart = loadavg()[0];
 
 try {
   const targets = [
@@ -119,7 +127,12 @@ try {
   }));
   const results = {
     date: new Date().toISOString(),
-    machine: { cpus: cpus().length, node: process.version, chromium: browser.version() },
+    machine: {
+      cpus: cpus().length,
+      loadAverage: [loadAtStart, loadavg()[0]].map((load) => Number(load.toFixed(1))),
+      node: process.version,
+      chromium: browser.version(),
+    },
     settings: {
       runs,
       apiDelayMs: delayMs,
@@ -145,7 +158,7 @@ try {
   console.log(
     `${results.date.slice(0, 16).replace('T', ' ')} UTC, ${results.machine.cpus} CPUs, ` +
       `Node ${results.machine.node}, Chromium ${results.machine.chromium}; ` +
-      `CPU ${CPU_SLOWDOWN}x slower, API answers +${delayMs} ms, cold starts, median of ${runs}`,
+      `load ${results.machine.loadAverage.join(' -> ')}; CPU ${CPU_SLOWDOWN}x slower, API answers +${delayMs} ms, cold starts, median of ${runs}`,
   );
   console.log('');
   console.log(formatTable(results));
@@ -176,6 +189,9 @@ function summarise(starts) {
     staticFiles: pick('staticFiles'),
     totalBlockingTime: pick('totalBlockingTime'),
     chain: typical.chain,
+    unavoidableChain: REQUIRED_ORDER.filter((pattern) =>
+      (typical.apiNames ?? []).some((name) => pattern.test(name)),
+    ).length,
     timeline: typical.timeline,
   };
 }
@@ -192,7 +208,8 @@ async function seedLongList(origin) {
 }
 
 function targetsOf({ app, baseline, ratios, longList, settings }) {
-  const allowedEntry = 1.1 * (baseline.start.entry + UNAVOIDABLE_CHAIN * settings.apiDelayMs);
+  const k = Math.max(app.start.unavoidableChain, 2);
+  const allowedEntry = 1.1 * (baseline.start.entry + k * settings.apiDelayMs);
   const samples = longList.samples ?? [];
   const first = samples[0];
   const afterCycles = samples[samples.length - 1];
@@ -204,7 +221,7 @@ function targetsOf({ app, baseline, ratios, longList, settings }) {
     {
       text:
         `first news card at most 1.10 x (baseline ${(baseline.start.entry / 1000).toFixed(2)} s + ` +
-        `${UNAVOIDABLE_CHAIN} x ${settings.apiDelayMs} ms) = ${(allowedEntry / 1000).toFixed(2)} s: ` +
+        `k ${k} x ${settings.apiDelayMs} ms) = ${(allowedEntry / 1000).toFixed(2)} s: ` +
         (app.start.entry == null ? 'no news page' : `${(app.start.entry / 1000).toFixed(2)} s`),
       met: app.start.entry == null ? null : app.start.entry <= allowedEntry,
     },

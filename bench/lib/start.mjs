@@ -37,6 +37,17 @@ export async function measureStart(browser, origin, entry, path = '/') {
       )
       .then(() => page.evaluate(() => window.__bench.marks.entry !== undefined))
       .catch(() => false);
+    // The entry can be in the page a frame before anything is painted.
+    await page
+      .waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+        null,
+        {
+          timeout: 5000,
+          polling: 50,
+        },
+      )
+      .catch(() => undefined);
     return await readStart(page, origin, entryShown);
   } finally {
     await context.close();
@@ -68,6 +79,7 @@ async function readStart(page, origin, entryShown) {
     firstTitle: seen.marks.title ?? null,
     tabBar: seen.marks.tabBar ?? null,
     apiRequests: api.length,
+    apiNames: api.map(({ name }) => name),
     staticFiles: files.length,
     chain: longestChain(api).map(({ name, startTime, responseEnd }) => ({
       name,
