@@ -16,6 +16,7 @@ import { FormFieldsModule } from '../kit/bundles/form-fields.module';
 import { TolvaneIconModule } from '../kit/icons/tolvane-icon.module';
 import { DEFAULT_FEATURE_CONFIG } from '../kit/items/feature-configs';
 import { ITEM_SERVICE_CONFIG } from '../kit/items/item-service.tokens';
+import { ModalServiceModule } from '../kit/modals/modal-service.module';
 import { ProgressButtonModule } from '../kit/progress-button/progress-button.module';
 import { appInitializer, darkModeInitializer } from './app-initializer';
 import { AppRoutingModule } from './app-routing.module';
@@ -62,6 +63,8 @@ export class RootSharedModule {}
       spinnerColor: 'white',
       spinnerLines: 12,
     }),
+    // The rich-text editor build arrives with the translation picker.
+    ModalServiceModule.forRoot({ editor: null, googleApiKey: buildConfig.googleApiKey }),
   ],
   providers: [
     // Screens redraw after every task, as the UI kit expects.

@@ -10,6 +10,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
+import { ModalCategoriesModule } from '../modals/editing-kit.modules';
 import { LayoutModalModule } from './layout-modal.module';
 import { TranslateChildModule } from './translate-child.module';
 
@@ -18,6 +19,7 @@ const PARTS = [
   FormsModule,
   ReactiveFormsModule,
   LayoutModalModule,
+  ModalCategoriesModule,
   MatDatepickerModule,
   MatNativeDateModule,
   MatFormFieldModule,

@@ -6,6 +6,8 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { LayoutModalFrameModule } from '../layout/layout-modal/layout-modal-frame.module';
+
 const PARTS = [
   IonicModule,
   CommonModule,
@@ -13,8 +15,9 @@ const PARTS = [
   MatButtonModule,
   MatIconModule,
   MatProgressSpinnerModule,
+  LayoutModalFrameModule,
 ];
 
-/** What the modal frame is built from. */
+/** `layout-modal` and what the dialogs inside it are built from. */
 @NgModule({ imports: PARTS, exports: PARTS })
 export class LayoutModalModule {}

@@ -174,6 +174,26 @@ describe('ItemService', () => {
     });
   });
 
+  it.each<[string, (service: ItemService) => Promise<unknown>, string]>([
+    [
+      'a deletion',
+      (s) => s.deleteItem('3/../../users/me'),
+      'DELETE /news/3%2F..%2F..%2Fusers%2Fme',
+    ],
+    ['an update', (s) => s.updateAttributes({ id: '7?admin=1#x' }), 'PUT /news/7%3Fadmin%3D1%23x'],
+    ['an update of a dot segment', (s) => s.updateAttributes({ id: '..' }), 'PUT /news/%252E%252E'],
+  ])(
+    'keeps an item id that looks like a path in one segment: %s',
+    async (_case, call, expected) => {
+      start(NEWS_FEATURE_CONFIG);
+      const done = call(service);
+      const requests = pendingRequests(http);
+      expect(requests.map(describeRequest)).toEqual([expected]);
+      requests[0].flush({});
+      await done;
+    },
+  );
+
   describe('edit rights', () => {
     it.each<[string, FeatureConfig, string[], boolean, boolean, boolean[]]>([
       ['nobody logged in', NEWS_FEATURE_CONFIG, [], false, false, [false, false, false]],
@@ -259,7 +279,7 @@ describe('ItemService', () => {
       await loadList(1, 2, 3);
     });
 
-    it('shows a saved record in its place and a new one first, without reloading', async () => {
+    it('shows a saved record in its place, without reloading', async () => {
       const emitted: unknown[][] = [];
       service.onItemsChanged$.subscribe((items) => emitted.push(items.map((item) => item.id)));
 
@@ -268,12 +288,8 @@ describe('ItemService', () => {
         await answer(() => ({ attributes: { id: 2, title: 'Changed', published: true } })),
       ).toEqual(['PUT /news/2']);
       await saved;
-      const created = service.updateAttributes({ title: 'New' });
-      expect(await answer(() => ({ attributes: { id: 9, title: 'New' } }))).toEqual(['POST /news']);
-      await created;
 
       expect(service.items).toEqual([
-        { id: 9, title: 'New' },
         { id: 1, title: 'Item 1' },
         { id: 2, title: 'Changed', published: true },
         { id: 3, title: 'Item 3' },
@@ -282,9 +298,8 @@ describe('ItemService', () => {
       expect(emitted).toEqual([
         [1, 2, 3],
         [1, 2, 3],
-        [9, 1, 2, 3],
       ]);
-      expect(testing.snackBars).toEqual(['Done', 'Done']);
+      expect(testing.snackBars).toEqual(['Done']);
     });
 
     it('drops a deleted item from the list and the favourites', async () => {
@@ -323,6 +338,81 @@ describe('ItemService', () => {
       await saved;
       expect(service.items?.map((item) => item.id)).toEqual([1, 2, 3]);
     });
+  });
+
+  describe('a new record', () => {
+    const dated = (id: number, publishedDate: string) => ({
+      id,
+      title: `Item ${id}`,
+      publishedDate,
+    });
+    const titled = (id: number, title: string) => ({ id, title });
+    const newestFirst = { limit: 2, sorts: [{ parameter: 'publishedDate', operator: 'desc' }] };
+
+    it.each([
+      {
+        case: 'leads a paged list sorted by date, newest first, when it is the newest',
+        apiParameters: newestFirst,
+        loaded: [dated(1, '2026-05-03'), dated(2, '2026-05-02')],
+        created: dated(9, '2026-05-04T08:00:00Z'),
+        shown: [9, 1, 2],
+        nextPage: [dated(9, '2026-05-04T08:00:00Z'), dated(3, '2026-05-01')],
+        paged: [9, 1, 2, 3],
+      },
+      {
+        case: 'waits for its page when it sorts after the items loaded',
+        apiParameters: newestFirst,
+        loaded: [dated(1, '2026-05-03'), dated(2, '2026-05-02')],
+        created: dated(9, '2026-04-01'),
+        shown: [1, 2],
+        nextPage: [dated(9, '2026-04-01')],
+        paged: [1, 2, 9],
+      },
+      {
+        case: 'takes its place among the items loaded',
+        apiParameters: { limit: 2, sorts: [{ parameter: 'title', operator: 'asc' }] },
+        loaded: [titled(1, 'Alpha'), titled(2, 'Gamma')],
+        created: titled(9, 'Beta'),
+        shown: [1, 9, 2],
+      },
+      {
+        case: 'goes to its place at the end of a complete list',
+        apiParameters: { sorts: [{ parameter: 'title', operator: 'asc' }] },
+        loaded: [titled(1, 'Alpha'), titled(2, 'Beta')],
+        created: titled(9, 'Zeta'),
+        shown: [1, 2, 9],
+      },
+      {
+        case: 'leads a complete list without sort',
+        apiParameters: {},
+        loaded: [titled(1, 'Alpha'), titled(2, 'Beta')],
+        created: titled(9, 'Zeta'),
+        shown: [9, 1, 2],
+      },
+      {
+        case: 'waits for its page in a paged list without sort',
+        apiParameters: { limit: 2 },
+        loaded: [titled(1, 'Alpha'), titled(2, 'Beta')],
+        created: titled(9, 'Zeta'),
+        shown: [1, 2],
+      },
+    ])(
+      '$case, and is shown once',
+      async ({ apiParameters, loaded, created, shown, nextPage, paged }) => {
+        start({ id: 'notes', apiParameters, acceptedEditors: ['admin'] }, user('admin'));
+        void service.init();
+        await answer(() => ({ items: loaded }));
+        const { id, ...fields } = created;
+        const saving = service.updateAttributes(fields);
+        await answer(() => ({ attributes: { id, ...fields } }));
+        await saving;
+        expect(service.items?.map((item) => item.id)).toEqual(shown);
+        if (!nextPage) return;
+        void service.loadNextItems();
+        await answer(() => ({ items: nextPage }));
+        expect(service.items?.map((item) => item.id)).toEqual(paged);
+      },
+    );
   });
 
   it('gives every service its own query, whatever the others change', () => {

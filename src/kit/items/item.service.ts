@@ -14,6 +14,7 @@ import { ApiParameters } from '../rest/api-parameters';
 import { SnackBarKind } from '../rest/attributes.service';
 import { CategorizedListService } from '../rest/categorized-list.service';
 import { ItemId, ItemRecord } from '../rest/item-record';
+import { compareBySorts, usableSorts } from '../rest/sort-order';
 import { FeatureConfig, featureRoot } from './feature-config';
 import { ITEM_SERVICE_CONFIG } from './item-service.tokens';
 import { SnackBarMessage, SnackBarMessageComponent } from './snack-bar-message.component';
@@ -135,7 +136,7 @@ export class ItemService<T extends ItemRecord = ItemRecord> extends CategorizedL
   /** Told of every scroll of the content area; features that follow scrolling override it. */
   scrollHandler(_event: unknown): void {}
 
-  /** Saves the record; the list shows the written record in its place, or first when new. */
+  /** Saves the record; the list shows the written record in its place. */
   override async updateAttributes(
     item: T,
     endpoint: unknown = this.componentEndpoint,
@@ -206,14 +207,33 @@ export class ItemService<T extends ItemRecord = ItemRecord> extends CategorizedL
     if (record.id === undefined || record.id === null || record.id === '') return;
     const items = this.items ?? [];
     const index = items.findIndex((entry) => sameId(entry.id, record.id));
-    this.items =
-      index < 0 ? [record, ...items] : items.map((entry, at) => (at === index ? record : entry));
+    if (index >= 0) {
+      this.items = items.map((entry, at) => (at === index ? record : entry));
+    } else {
+      const place = this._placeOfNew(record, items);
+      if (place === null) return;
+      this.items = [...items.slice(0, place), record, ...items.slice(place)];
+    }
     this._publishItems();
     if (this.favorites.some((entry) => sameId(entry.id, record.id))) {
       this._setFavorites(
         this.favorites.map((entry) => (sameId(entry.id, record.id) ? record : entry)),
       );
     }
+  }
+
+  /**
+   * Where a new record goes: at its place in the list's sort order among the items loaded. One
+   * that sorts after them waits for its page, unless the list is complete; a list without a
+   * sort shows it first once complete, and otherwise waits for its page as well.
+   */
+  private _placeOfNew(record: T, items: T[]): number | null {
+    const complete = this._pageSize() <= 0 || this.onIsInfinitLoadFinishedChanged$.value;
+    const sorts = usableSorts(this.apiParameters.sorts);
+    if (!sorts.length) return complete ? 0 : null;
+    const place = items.findIndex((entry) => compareBySorts(record, entry, sorts) < 0);
+    if (place >= 0) return place;
+    return complete ? items.length : null;
   }
 
   private _dropItem(itemId: ItemId): void {

@@ -5,6 +5,7 @@ import { BehaviorSubject, Observable, firstValueFrom, takeUntil } from 'rxjs';
 import { LifecycleBase } from '../lifecycle/lifecycle-base';
 import { ApiParameters, FilterParameter, SortParameter } from './api-parameters';
 import { ItemId, ItemRecord, RecordReply, SKELETON_RECORD } from './item-record';
+import { pathSegment } from './path-segment';
 import {
   filterQuery,
   listQuery,
@@ -155,10 +156,10 @@ export abstract class AttributesService<T extends ItemRecord = ItemRecord> exten
     this._searchTimer = null;
   }
 
-  /** {root}{sanitised endpoint}[/{item id}]{suffix} */
+  /** {root}{sanitised endpoint}[/{item id as one segment}]{suffix} */
   protected _url(root: string, endpoint: unknown, suffix = '', itemId?: ItemId): string {
     let path = this._sanitizeEndpoint(endpoint);
-    if (itemId !== undefined && itemId !== null) path += `/${itemId}`;
+    if (itemId !== undefined && itemId !== null) path += `/${pathSegment(itemId)}`;
     return this._joinRoot(root ?? '', path) + (suffix ?? '');
   }
 

@@ -110,7 +110,10 @@ export abstract class PagedListService<
   }
 
   _populateItems(page: T[]): T[] {
-    this.items = [...(this.items ?? []), ...page];
+    // A record created meanwhile may already stand in the list: it is shown once.
+    const shown = new Set((this.items ?? []).map((item) => String(item.id)));
+    const fresh = page.filter((item) => isBlankId(item.id) || !shown.has(String(item.id)));
+    this.items = [...(this.items ?? []), ...fresh];
     this._publishItems();
     this._storeValue(page);
     return page;
@@ -141,7 +144,7 @@ export abstract class PagedListService<
     this.onItemsChanged$.next(items);
   }
 
-  private _pageSize(): number {
+  protected _pageSize(): number {
     const limit = Number(this.apiParameters.limit);
     return Number.isFinite(limit) ? limit : 0;
   }
@@ -154,3 +157,5 @@ export abstract class PagedListService<
 }
 
 const wholeReply = (reply: unknown): unknown => reply ?? {};
+
+const isBlankId = (id: unknown): boolean => id === undefined || id === null || id === '';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { mailtoAddress } from './mailto';
-import { BrowserShareService, ShareService } from './share.service';
+import { BrowserShareService, ShareService, isShareDismissal } from './share.service';
 import { SystemBrowser } from './system-browser';
 
 describe('mail addresses', () => {
@@ -75,5 +75,18 @@ describe('ShareService in a browser', () => {
     vi.stubGlobal('navigator', { ...navigator, share: undefined });
     openResult = false;
     await expect(service.shareWithOptions(share)).rejects.toThrow();
+  });
+});
+
+describe('a closed share sheet', () => {
+  it.each([
+    ['the browser closing it', new DOMException('closed', 'AbortError'), true],
+    ["the phone's cancel", new Error('Share canceled'), true],
+    ["the phone's cancel as a bare message", 'Share canceled', true],
+    ['a refused gesture', new DOMException('no gesture', 'NotAllowedError'), false],
+    ['a plugin failure', new Error('Share API not available in this browser'), false],
+    ['a failure without a message', undefined, false],
+  ])('tells %s apart from a failure', (_case, error, dismissed) => {
+    expect(isShareDismissal(error)).toBe(dismissed);
   });
 });

@@ -41,7 +41,7 @@ export class NativeShareService extends ShareService {
     try {
       await Share.share({ title: subject, text: message, dialogTitle: subject });
     } catch (error) {
-      if (isDismissal(error)) return;
+      if (isShareDismissal(error)) return;
       throw error;
     }
   }
@@ -57,14 +57,17 @@ export class BrowserShareService extends ShareService {
     try {
       await navigator.share({ title: options.subject, text: options.message });
     } catch (error) {
-      if (isDismissal(error)) return;
+      if (isShareDismissal(error)) return;
       throw error;
     }
   }
 }
 
-/** Whether the share sheet was closed by the user rather than failing. */
-function isDismissal(error: unknown): boolean {
+/**
+ * Whether the share sheet was closed by the user rather than failing: the browser says so with
+ * an "AbortError", the phone's plugin with a "Share canceled" rejection.
+ */
+export function isShareDismissal(error: unknown): boolean {
   if (error instanceof DOMException) return error.name === 'AbortError';
   const message = error instanceof Error ? error.message : String(error);
   return /cancel/i.test(message);

@@ -143,7 +143,7 @@ describe('component-filter-categories', () => {
     expect(filters).toEqual(['8', '']);
   });
 
-  it('shows only the sub-categories of a specific category, with icons, and selects it once', () => {
+  it('shows only the sub-categories of a specific category, with icons, and selects it', () => {
     render(tree()[0]);
     expect(rows()).toEqual([
       { name: 'Subcategories', chips: ['[travel_explores] All *', '[music_note] Konzerte 3'] },
@@ -153,6 +153,20 @@ describe('component-filter-categories', () => {
     tap('All');
     expect(rows()[0].chips).toEqual(['[travel_explores] All *', '[music_note] Konzerte 3']);
     expect(filters).toEqual(['7', '12', '7']);
+  });
+
+  it('selects the specific category again in every freshly loaded tree, dropping the old pick', () => {
+    render(tree()[0]);
+    tap('Konzerte');
+    for (let load = 0; load < 2; load += 1) {
+      categories.setCategories(tree());
+      fixture.detectChanges();
+    }
+    expect(rows()).toEqual([
+      { name: 'Subcategories', chips: ['[travel_explores] All *', '[music_note] Konzerte 3'] },
+    ]);
+    expect(filters).toEqual(['7', '12', '7', '7']);
+    expect(categories.categories[0].selected).toBe(true);
   });
 
   it('draws disabled placeholder chips while the tree loads', () => {

@@ -28,7 +28,7 @@ export class FilterCategoriesComponent extends LifecycleBase implements OnChange
   targetCategory?: CategoryRecord;
   /** Whether the "ALL" chip is marked selected. */
   isAllSelected = true;
-  /** Whether `specificCategory` has been selected once. */
+  /** Whether `specificCategory` has been selected in a tree. */
   initialized = false;
   readonly allIcon = ALL_CATEGORIES_ICON;
 
@@ -73,10 +73,12 @@ export class FilterCategoriesComponent extends LifecycleBase implements OnChange
 
   private _showTree(tree: CategoryRecord[]): void {
     this.categories = tree;
-    if (this.specificCategory && !this.initialized) {
+    const specific = this.specificCategory ? this._specificEntry() : undefined;
+    // Every freshly loaded tree comes without the pick, so refresh, resume and search would
+    // lose the page's filter. Selecting publishes the tree again, which lands here once more.
+    if (this.specificCategory && (specific ? !specific.selected : !this.initialized)) {
       this.initialized = true;
-      // Selecting publishes the tree again, which lands here once more.
-      this._categoriesService.setTargetCategory(this._specificEntry() ?? this.specificCategory);
+      this._categoriesService.setTargetCategory(specific ?? this.specificCategory);
       return;
     }
     this.targetCategory = tree.find((category) => category.selected);

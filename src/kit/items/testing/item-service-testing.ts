@@ -4,7 +4,7 @@ import {
   TestRequest,
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Platform } from '@ionic/angular';
@@ -43,7 +43,7 @@ export function setUpItemServiceTesting(
   options: {
     stored?: Record<string, unknown>;
     user?: UserRecord | null;
-    providers?: Provider[];
+    providers?: (Provider | EnvironmentProviders)[];
   } = {},
 ): ItemServiceTesting {
   localStorage.setItem(DEFAULT_LNG_KEY, 'de');

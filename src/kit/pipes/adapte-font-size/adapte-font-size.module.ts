@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+
+import { AdapteFontSizePipe } from './adapte-font-size.pipe';
+
+@NgModule({ declarations: [AdapteFontSizePipe], exports: [AdapteFontSizePipe] })
+export class AdapteFontSizeModule {}

@@ -1,0 +1,29 @@
+import { NgModule, Pipe, PipeTransform } from '@angular/core';
+
+import { CategoryRecord } from '../categories/category-record';
+import { CardIcon } from '../icons/card-icon';
+
+/** The badge of a category: its own colours and icon, black and white and a bell without. */
+export function categoryIcon(category: CategoryRecord): CardIcon {
+  return {
+    color: category.color || '#000',
+    colorContrast: category.colorContrast || '#fff',
+    svgIcon: category.iconName || 'notifications',
+  };
+}
+
+/** The badge of an item's first category, or the feature's colours with its fallback icon. */
+@Pipe({ name: 'findCategoriesIcon', standalone: false })
+export class FindCategoriesIconPipe implements PipeTransform {
+  transform(categories: CategoryRecord[] | null | undefined, fallbackIcon: string): CardIcon {
+    if (categories?.length) return categoryIcon(categories[0]);
+    return {
+      color: 'var(--current)',
+      colorContrast: 'var(--current-contrast)',
+      svgIcon: fallbackIcon,
+    };
+  }
+}
+
+@NgModule({ declarations: [FindCategoriesIconPipe], exports: [FindCategoriesIconPipe] })
+export class FindCategoriesIconPipeModule {}
