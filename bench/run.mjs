@@ -114,6 +114,11 @@ try {
     longList.heapPerCard = growthPerCard(
       from40.map((sample) => ({ cards: sample.cards, value: sample.heap })),
     );
+    const cycles = longList.samples.filter((sample) => /cycles?$/.test(sample.label));
+    longList.heapPerCycle =
+      cycles.length === 2 && longList.cycles > 1
+        ? (cycles[1].heap - cycles[0].heap) / (longList.cycles - 1)
+        : null;
     longList.nodesPerCard = growthPerCard(
       from40.map((sample) => ({ cards: sample.cards, value: sample.nodes })),
     );
@@ -211,7 +216,7 @@ function targetsOf({ app, baseline, ratios, longList, settings }) {
   const k = Math.max(app.start.unavoidableChain, 2);
   const allowedEntry = 1.1 * (baseline.start.entry + k * settings.apiDelayMs);
   const samples = longList.samples ?? [];
-  const first = samples[0];
+  const first = samples.find((sample) => sample.label.includes('after 1 '));
   const afterCycles = samples[samples.length - 1];
   return [
     {
@@ -231,13 +236,14 @@ function targetsOf({ app, baseline, ratios, longList, settings }) {
     },
     {
       text:
-        `no leak over ${longList.cycles ?? 0} leave/enter cycles (heap and nodes back near the first page's): ` +
+        `no leak from the 1st to the ${longList.cycles ?? 0}th leave/enter cycle: ` +
         (first && afterCycles
           ? `${(first.heap / 1e6).toFixed(1)} -> ${(afterCycles.heap / 1e6).toFixed(1)} MB, ${first.nodes} -> ${afterCycles.nodes} nodes`
           : 'no news page'),
+      // Heap figures move by a few per cent between collections; nodes must come back exactly.
       met:
-        first && afterCycles && longList.cycles
-          ? afterCycles.heap <= first.heap * 1.2 && afterCycles.nodes <= first.nodes * 1.2
+        first && afterCycles && first !== afterCycles
+          ? afterCycles.heap <= first.heap * 1.05 && afterCycles.nodes <= first.nodes * 1.02
           : null,
     },
   ];

@@ -65,8 +65,11 @@ export async function measureLongList(browser, origin, { path, card, otherTab, n
     await page.goto(origin + path);
     if (!(await waitForCards(1))) return { available: false };
     const samples = [await sample('first page')];
-    const scrollFrom = await page.evaluate(() => performance.now());
+    // Sampling forces a garbage collection and walks the page: its tasks are not the list's.
+    const scrolling = [];
+    const now = () => page.evaluate(() => performance.now());
     for (const target of SAMPLE_AT) {
+      const from = await now();
       while ((await realCards()) < target) {
         const had = await realCards();
         await page.evaluate(({ selector }) => {
@@ -76,11 +79,13 @@ export async function measureLongList(browser, origin, { path, card, otherTab, n
         }, card);
         if (!(await waitForCards(had + 1))) break;
       }
+      scrolling.push([from, await now()]);
       samples.push(await sample(`${target} cards`));
     }
-    const scrollTo = await page.evaluate(() => performance.now());
     const longTasks = await page.evaluate(() => window.__bench.longTasks);
 
+    // The first visit of another tab loads its module for good, so growth counts from the
+    // first cycle on.
     let cycled = 0;
     for (let cycle = 0; cycle < LEAVE_ENTER_CYCLES; cycle += 1) {
       const left = await page
@@ -96,11 +101,14 @@ export async function measureLongList(browser, origin, { path, card, otherTab, n
       await page.locator(newsTab).first().click({ timeout: PAGE_WAIT_MS });
       if (!(await waitForCards(1))) break;
       cycled += 1;
+      if (cycled === 1) samples.push(await sample('after 1 leave/enter cycle'));
     }
     samples.push(await sample(`after ${cycled} leave/enter cycles`));
     return {
       available: true,
-      longestScrollTask: longestTask(longTasks, scrollFrom, scrollTo),
+      longestScrollTask: Math.max(
+        ...scrolling.map(([from, to]) => longestTask(longTasks, from, to)),
+      ),
       cycles: cycled,
       samples,
     };

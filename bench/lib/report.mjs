@@ -79,7 +79,8 @@ export function formatTable(results) {
     }
     lines.push(table(samples));
     lines.push(
-      `  per card from 40 to 200: ${kB(longList.heapPerCard)} heap, ${longList.nodesPerCard?.toFixed(1) ?? '-'} nodes`,
+      `  per card from 40 to 200: ${kB(longList.heapPerCard)} heap, ${longList.nodesPerCard?.toFixed(1) ?? '-'} nodes; ` +
+        `per leave/enter cycle after the first: ${kB(longList.heapPerCycle)} heap`,
     );
   } else {
     lines.push('long list: no news page');

@@ -14,7 +14,7 @@ const GRACE_AFTER_TITLE_MS = 5000;
 export function startProbe(entry) {
   return {
     marks: {
-      title: { selector: 'ion-title' },
+      title: { selector: 'ion-title, fragment-header' },
       tabBar: { selector: 'ion-tab-bar' },
       entry,
     },
