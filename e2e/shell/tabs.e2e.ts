@@ -151,7 +151,10 @@ describe('the tab bar', () => {
       const page = await app.context.newPage();
       await page.goto(path);
       await page.waitForURL('**/tabs/news');
-      await expect.poll(() => pageTitle(page).textContent()).toBe('News');
+      // The news page has a header of its own: the bar's News entry tells which tab is shown.
+      await expect
+        .poll(() => page.getByRole('tab', { name: 'News' }).getAttribute('aria-selected'))
+        .toBe('true');
     },
   );
 
