@@ -6,6 +6,8 @@ import { Route, Routes, UrlSegment, UrlSegmentGroup } from '@angular/router';
  * loaded. A failure is left to the router, which loads them again and reports it.
  */
 export function preloadStartScreen(path: string, defaultTab: string): void {
+  // The page module and its routes can land in chunks of their own: both are asked for.
+  import('./tabs/tabs-page.module').catch(() => undefined);
   import('./tabs/tabs-page-routing.module')
     .then(({ TAB_ROUTES }) => {
       const loading = startRoute(TAB_ROUTES, path, defaultTab)?.loadChildren?.();
