@@ -1,5 +1,4 @@
 import {
-  AfterViewInit,
   Component,
   ElementRef,
   EventEmitter,
@@ -22,8 +21,6 @@ import { SafePipeModule } from '../pipes/safe.pipe';
 @Component({
   selector: 'fragment-attachment-video',
   template: `
-    <!-- Looped pictures without speech: the attachments carry no captions to show. -->
-    <!-- eslint-disable-next-line @angular-eslint/template/elements-content -->
     <video
       #video
       class="video"
@@ -32,6 +29,7 @@ import { SafePipeModule } from '../pipes/safe.pipe';
       muted
       preload="metadata"
       (loadedmetadata)="applyMute()"
+      (loadeddata)="loaded.emit()"
     >
       <source [src]="attributes.path | safe: 'url'" [attr.type]="attributes.type || null" />
     </video>
@@ -47,7 +45,7 @@ import { SafePipeModule } from '../pipes/safe.pipe';
   styleUrl: './fragment-attachment-video.component.scss',
   standalone: false,
 })
-export class FragmentAttachmentVideoComponent implements OnChanges, AfterViewInit {
+export class FragmentAttachmentVideoComponent implements OnChanges {
   @Input({ required: true }) attributes!: Attachment;
   /** Whether the video's slide is the current one. */
   @Input() active = false;
@@ -63,10 +61,6 @@ export class FragmentAttachmentVideoComponent implements OnChanges, AfterViewIni
     if (!changes['active']) return;
     if (this.active) this.onActiveLogic();
     else this.onDeactivateLogic();
-  }
-
-  ngAfterViewInit(): void {
-    this._video.nativeElement.addEventListener('loadeddata', () => this.loaded.emit());
   }
 
   onActiveLogic(): void {

@@ -17,7 +17,6 @@ export function audioType(attachment: Attachment): string {
   template: `
     @for (attachment of attachments ?? []; track $index) {
       <div class="audio">
-        <!-- eslint-disable-next-line @angular-eslint/template/elements-content -->
         <audio class="audio__player" controls preload="metadata">
           <source [src]="attachment.path | safe: 'url'" [attr.type]="typeOf(attachment)" />
         </audio>

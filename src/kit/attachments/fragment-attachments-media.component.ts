@@ -20,7 +20,11 @@ import { SliderOptions, SliderRef } from './slider-options';
 @Component({
   selector: 'fragment-attachments-media',
   templateUrl: './fragment-attachments-media.component.html',
-  styleUrl: './fragment-attachments-media.component.scss',
+  styleUrls: [
+    './swiper-core.scss',
+    './swiper-pagination.scss',
+    './fragment-attachments-media.component.scss',
+  ],
   // The slider draws its dots itself, outside the view's own elements.
   encapsulation: ViewEncapsulation.None,
   standalone: false,
@@ -45,7 +49,8 @@ export class FragmentAttachmentsMediaComponent implements OnDestroy {
   @Input() set attachments(attachments: Attachment[] | null | undefined) {
     this.items = attachments ?? [];
     if (this.items.length > 1) this.options = { ...this.options, enabled: true };
-    this._swiper?.update();
+    // Once the new slides are drawn.
+    if (this._swiper) setTimeout(() => this._swiper?.update());
   }
 
   /** Read against the attachments given so far, so callers give those first. */

@@ -8,7 +8,6 @@ import { TolvaneIconRoundedModule } from '../icons/tolvane-icon-rounded.module';
 import { TolvaneIconModule } from '../icons/tolvane-icon.module';
 import { ItemEditorModule } from './item-editor.module';
 import { LayoutContentModule } from './layout-content.module';
-import { ListCommonModule } from './list-common.module';
 
 const PARTS = [
   IonicModule,
@@ -24,10 +23,3 @@ const PARTS = [
 /** What list pages are built from. */
 @NgModule({ imports: PARTS, exports: PARTS })
 export class ListLayoutModule {}
-
-/** The one bundle a list feature imports. */
-@NgModule({
-  imports: [ListLayoutModule, ListCommonModule],
-  exports: [ListLayoutModule, ListCommonModule],
-})
-export class SharedComponentsModule {}

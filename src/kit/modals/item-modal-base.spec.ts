@@ -74,7 +74,9 @@ describe('ItemModalBase', () => {
 
   it('closes with the raw value through the API format, disabled controls included, and the action as role', async () => {
     const dialog = await open('edit', { id: 4, title: ' Markt ', place: 'Dorfplatz' });
-    await dialog.acceptChange();
+    // A second tap while the record is prepared must not close, and save, twice.
+    await Promise.all([dialog.acceptChange(), dialog.acceptChange()]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledWith(
       { id: 4, title: 'Markt', details: { place: 'Dorfplatz' } },
       'edit',

@@ -75,11 +75,16 @@ export class HrefDirective implements OnDestroy {
       if (fragment && path === currentPath) {
         this._hrefService.scrollTo(fragment);
       } else if (fragment) {
-        void this._router.navigate([path], { fragment: decodeURIComponent(fragment) });
+        this._follow(this._router.navigate([path], { fragment: decodeURIComponent(fragment) }));
       } else {
-        void this._router.navigateByUrl(path);
+        this._follow(this._router.navigateByUrl(path));
       }
     });
+  }
+
+  /** A link to a page the app does not have leaves the user where they are. */
+  private _follow(navigation: Promise<boolean>): void {
+    navigation.catch((error: unknown) => console.warn('Tolvane: the link leads nowhere', error));
   }
 
   private _onTap(action: () => void): void {

@@ -33,8 +33,16 @@ describe('links of the text container', () => {
     fixture.componentInstance.link = link;
     fixture.detectChanges();
     const event = new MouseEvent('click', { cancelable: true });
+    let handled = false;
+    // Read after the directive's handler, then keep jsdom from following the link.
+    const settle = (tap: Event) => {
+      handled = tap.defaultPrevented;
+      tap.preventDefault();
+    };
+    anchor().addEventListener('click', settle);
     anchor().dispatchEvent(event);
-    return event;
+    anchor().removeEventListener('click', settle);
+    return { defaultPrevented: handled };
   };
 
   it('leaves mail and phone links to the element', () => {

@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { CategoriesService } from '../../../kit/categories/categories.service';
-import { SharedComponentsModule } from '../../../kit/bundles/list-layout.module';
-import { FragmentCardModule } from '../../../kit/card/fragment-card.module';
+import { SharedComponentsModule } from '../../../kit/bundles/shared-components.module';
 import { NEWS_FEATURE_CONFIG } from '../../../kit/items/feature-configs';
 import { provideItemService } from '../../../kit/items/item-service.tokens';
 import { ItemService } from '../../../kit/items/item.service';
@@ -21,7 +20,6 @@ import { FragmentSurveyModule } from './survey/fragment-survey.module';
   declarations: [NewsPage, FavoritesSliderDirective],
   imports: [
     SharedComponentsModule,
-    FragmentCardModule,
     FindNewsIconPipeModule,
     NewsCardPipeModule,
     FragmentSurveyModule,

@@ -2,7 +2,6 @@ import { Component, Injector, inject } from '@angular/core';
 import { takeUntil } from 'rxjs';
 
 import { CardIcon } from '../../../kit/icons/card-icon';
-import { SearchInput } from '../../../kit/items/item.service';
 import { CategoryListPage } from '../../../kit/list-pages/category-list-page';
 import { MapApiService } from '../../../kit/map-api/map-api.service';
 import { ItemId } from '../../../kit/rest/item-record';
@@ -47,10 +46,6 @@ export class NewsPage extends CategoryListPage<NewsItem> {
   /** Whether the feature has categories to subscribe to; placeholders while loading do not count. */
   get hasCategories(): boolean {
     return this.categories.some((category) => Boolean(category.id));
-  }
-
-  searchItems(event: unknown): void {
-    this.itemService.setSearchItem(event as SearchInput);
   }
 
   isCardLoading(item: NewsItem): boolean {

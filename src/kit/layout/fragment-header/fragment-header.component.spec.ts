@@ -83,7 +83,7 @@ describe('FragmentHeaderComponent', () => {
     expect(root.querySelector('.fragment-header__icon')?.textContent?.trim()).toBe(icon);
   });
 
-  it('finds a child picture, and follows every later plugin map but empty ones', async () => {
+  it('finds a child picture, and follows every later plugin map but empty ones, dropping what it lost', async () => {
     const { fixture, root, header, plugins$ } = render({});
     expect(header.hasAttachment).toBe(false);
     plugins$.next({
@@ -93,6 +93,14 @@ describe('FragmentHeaderComponent', () => {
     expect(root.querySelector('img')?.getAttribute('src')).toBe('/child.jpg');
     plugins$.next({});
     expect(header.hasAttachment).toBe(true);
+
+    plugins$.next({ news: plugin({ customIcon: 'feed' }) });
+    redraw(fixture);
+    expect(root.querySelector('.fragment-header__icon')?.textContent?.trim()).toBe('feed');
+    plugins$.next({ news: plugin({}) });
+    redraw(fixture);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(root.querySelector('.fragment-header__icon')?.textContent?.trim()).toBe('news-outline');
   });
 
   it('sizes the title by its length, an absent one as empty, and gives the layers their ids', () => {

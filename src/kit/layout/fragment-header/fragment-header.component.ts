@@ -68,6 +68,9 @@ export class FragmentHeaderComponent extends LifecycleBase implements AfterViewI
 
   /** Whether the feature's record, at the top or one level down, has a header picture. */
   checkForPluginLogo(map: PluginMap): boolean {
+    // A newer map that drops the icon must not leave the old one drawn.
+    this.currentImagPath = '';
+    this.currentIcon = '';
     for (const [key, record] of Object.entries(map)) {
       if (key === this.id) {
         const picture = record.attachments?.[0];

@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NoopAnimationsModule } from '@angular/platform-browser/animations';
+import { IonContent } from '@ionic/angular';
 
 import { LAYOUT_CONTENT_CONFIG } from '../../items/item-service.tokens';
 import { LayoutContentPartsModule } from './layout-content-parts.module';
@@ -14,6 +15,7 @@ import { FakeItemService, layoutTestingProviders, redraw } from '../testing/layo
       [customRefresh]="customRefresh"
       [disableInfinitScroll]="disableInfinitScroll"
       (emitCustomRefresh)="customRefreshes.push($event)"
+      (emitPluginContent)="contents.push($event)"
     >
       <div main-icon class="icon">header</div>
       <div main-content class="list">cards</div>
@@ -27,6 +29,7 @@ class HostComponent {
   customRefresh = false;
   disableInfinitScroll = false;
   customRefreshes: unknown[] = [];
+  contents: unknown[] = [];
 }
 
 // Ionic's elements stay undefined without its root set-up; their events are dispatched by hand.
@@ -82,6 +85,13 @@ describe('LayoutContentComponent', () => {
     expect(custom.itemService.calls).toEqual([]);
     expect(custom.host.customRefreshes).toHaveLength(1);
     expect(custom.host.customRefreshes[0]).toBeInstanceOf(CustomEvent);
+  });
+
+  it('hands its scroll container to the page once, after drawing', () => {
+    const { fixture, host } = render();
+    redraw(fixture);
+    expect(host.contents).toHaveLength(1);
+    expect(host.contents[0]).toBeInstanceOf(IonContent);
   });
 
   it('completes the refresher itself when the page has no item service', () => {

@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 
+import { SearchInput } from '../../items/item.service';
 import { layoutTestingProviders } from '../testing/layout-testing';
 import { ListContainerModule } from './list-container.module';
 
@@ -12,7 +13,7 @@ import { ListContainerModule } from './list-container.module';
       [loading]="loading"
       [isItemsNotFound]="isItemsNotFound"
       [hideSearch]="hideSearch"
-      (emitSearch)="searches.push($event)"
+      (emitSearch)="search($event)"
     >
       <div list-filter class="chips">chips</div>
       <div list-content class="cards">cards</div>
@@ -26,7 +27,12 @@ class HostComponent {
   loading?: boolean;
   isItemsNotFound?: boolean;
   hideSearch?: boolean;
-  searches: Event[] = [];
+  searches: SearchInput[] = [];
+
+  // Typed as the item service's search, so the page's binding keeps compiling.
+  search(input: SearchInput): void {
+    this.searches.push(input);
+  }
 }
 
 @NgModule({ declarations: [HostComponent], imports: [ListContainerModule] })

@@ -11,6 +11,11 @@ import { slideInOut } from '../../animations/animations';
 
 export const NOT_FOUND_PICTURE = 'assets/images/not-found.png';
 
+/** The search bar's input event, in the shape the item service's search reads. */
+export interface SearchbarInput {
+  detail?: { value?: string | null } | null;
+}
+
 /** The list section of a list page: search bar, filter row, title, cards and not-found card. */
 @Component({
   selector: 'layout-list-container',
@@ -31,7 +36,7 @@ export class LayoutListContainerComponent {
   @Input({ transform: booleanAttribute }) hideSearch?: boolean;
 
   /** Every input event of the search bar, as the bar gave it. */
-  @Output() readonly emitSearch = new EventEmitter<Event>();
+  @Output() readonly emitSearch = new EventEmitter<SearchbarInput>();
 
   readonly notFoundPicture = NOT_FOUND_PICTURE;
 }
