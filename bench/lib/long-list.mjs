@@ -109,6 +109,8 @@ export async function measureLongList(browser, origin, { path, card, otherTab, n
       longestScrollTask: Math.max(
         ...scrolling.map(([from, to]) => longestTask(longTasks, from, to)),
       ),
+      // Per stretch (to 40, 100, 200 cards): a task that grows with the list is work per card.
+      longestTaskByStretch: scrolling.map(([from, to]) => longestTask(longTasks, from, to)),
       cycles: cycled,
       samples,
     };

@@ -66,7 +66,8 @@ export function formatTable(results) {
   if (longList.available) {
     lines.push(`long list (${settings.longListSize} news, app only):`);
     lines.push(
-      `  longest task while scrolling to 200 cards: ${millis(longList.longestScrollTask)}`,
+      `  longest task while scrolling to 200 cards: ${millis(longList.longestScrollTask)} ` +
+        `(to 40, 100, 200: ${longList.longestTaskByStretch.map(millis).join(', ')})`,
     );
     const samples = [['', 'cards', 'JS heap', 'DOM nodes']];
     for (const sample of longList.samples) {
