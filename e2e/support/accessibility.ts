@@ -13,6 +13,7 @@ const SEVERE: readonly ImpactValue[] = ['serious', 'critical'];
 const MIN_FIELD_FONT_PX = 16;
 /** How long the page must stay unchanged before it is checked. */
 const QUIET_MS = 80;
+const LONGEST_SETTLE_MS = 2000;
 
 /** A rule a screen may break, and why. */
 export interface Allowance {
@@ -37,6 +38,11 @@ export interface Screen {
   /** Waits until the screen is there; by default until the shell has entered a titled page. */
   ready?: (page: Page) => Promise<unknown>;
   allowed?: readonly Allowance[];
+}
+
+/** What the check keeps in each page it opens. */
+interface PageCounter {
+  pagesEntered: number;
 }
 
 /** One element that breaks one rule. */
@@ -132,24 +138,34 @@ export const SCREENS: readonly Screen[] = [
     standIn: (server) => server.fault({ path: '/v1/', drop: true }),
     allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
     ready: async (page) => {
-      await shellReady(page, 0);
+      await shellReady(page);
       await page.getByTestId('offline-banner').getByText(/\S/).waitFor();
+    },
+  }),
+  inShell('news subscription dialog', '/tabs/news', {
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+    // The dialog is left open: the next screen starts afresh.
+    routes: async () => undefined,
+    ready: async (page) => {
+      await shellReady(page);
+      await page.getByTestId('news-settings').click();
+      await page.locator('modal-notifications ion-checkbox').first().waitFor();
     },
   }),
 ];
 
-/** The shell has entered a page since `entered` pages, shows its bar and one titled page. */
-function shellReady(page: Page, entered: number): Promise<unknown> {
-  return page.waitForFunction((before) => {
+/** Ionic has entered a page in this document, and the shell shows its bar and one titled page. */
+function shellReady(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => {
     const titles = Array.from(document.querySelectorAll('[data-testid="page-title"]'));
     const shown = titles.filter((title) => title.checkVisibility());
     return (
-      (window as unknown as { pagesEntered: number }).pagesEntered > before &&
+      (window as unknown as PageCounter).pagesEntered > 0 &&
       document.querySelector('ion-tab-bar [data-plugin-id]') !== null &&
       shown.length === 1 &&
       /\S/.test(shown[0].textContent ?? '')
     );
-  }, entered);
+  });
 }
 
 /** Opens screens one after the other on one page, and checks each. */
@@ -168,7 +184,7 @@ export class ScreenCheck {
   static async on(page: Page, origin: string, label: string): Promise<ScreenCheck> {
     // Ionic tells each page that enters, old or new, with a (non-bubbling) event.
     await page.addInitScript(() => {
-      const counter = window as unknown as { pagesEntered: number };
+      const counter = window as unknown as PageCounter;
       counter.pagesEntered = 0;
       document.addEventListener('ionViewDidEnter', () => counter.pagesEntered++, true);
     });
@@ -181,19 +197,24 @@ export class ScreenCheck {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     const reload = !this._untouched || screen.standIn || screen.routes;
     await screen.routes?.(page, this._origin);
-    let entered = 0;
     if (reload) {
       await page.goto(screen.path, { waitUntil: 'commit' });
     } else {
       // The router follows the address as it does after the back button: no new start-up.
-      entered = await page.evaluate((path) => {
+      const entered = await page.evaluate((path) => {
+        const before = (window as unknown as PageCounter).pagesEntered;
         history.pushState(null, '', path);
         dispatchEvent(new PopStateEvent('popstate'));
-        return (window as unknown as { pagesEntered: number }).pagesEntered;
+        return before;
       }, screen.path);
+      // Until the next page has entered, the last one still shows.
+      await page.waitForFunction(
+        (before) => (window as unknown as PageCounter).pagesEntered > before,
+        entered,
+      );
     }
     this._untouched = !screen.standIn && !screen.routes;
-    await (screen.ready ? screen.ready(page) : shellReady(page, entered));
+    await (screen.ready ?? shellReady)(page);
     const shown = new URL(page.url()).pathname;
     if (shown !== screen.path) throw new Error(`the ${screen.name} opened at ${shown}`);
     await settle(page);
@@ -214,29 +235,36 @@ export class ScreenCheck {
 
 /** Waits until the page stands still: no changes for a moment, its transitions ended. */
 function settle(page: Page): Promise<void> {
-  return page.evaluate(async (quietMs) => {
-    await new Promise<void>((resolve) => {
-      let timer = setTimeout(done, quietMs);
-      const observer = new MutationObserver(() => {
-        clearTimeout(timer);
-        timer = setTimeout(done, quietMs);
+  return page.evaluate(
+    async ({ quietMs, longestMs }) => {
+      await new Promise<void>((resolve) => {
+        let timer = setTimeout(done, quietMs);
+        // A page that never stands still is checked as it stands after a while.
+        const cap = setTimeout(done, longestMs);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quietMs);
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true });
+        function done() {
+          clearTimeout(timer);
+          clearTimeout(cap);
+          observer.disconnect();
+          resolve();
+        }
       });
-      observer.observe(document, { subtree: true, childList: true, attributes: true });
-      function done() {
-        observer.disconnect();
-        resolve();
-      }
-    });
-    // The start screen's skeleton goes on growing beneath the first page.
-    const ending = document.getAnimations().filter((animation) => {
-      const target = animation.effect?.target;
-      return (
-        animation.effect?.getComputedTiming().endTime !== Infinity &&
-        !(target instanceof Element && target.closest('main-loader'))
-      );
-    });
-    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
-  }, QUIET_MS);
+      // The start screen's skeleton goes on growing beneath the first page.
+      const ending = document.getAnimations().filter((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return (
+          animation.effect?.getComputedTiming().endTime !== Infinity &&
+          !(target instanceof Element && target.closest('main-loader'))
+        );
+      });
+      await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+    },
+    { quietMs: QUIET_MS, longestMs: LONGEST_SETTLE_MS },
+  );
 }
 
 /** What axe and the field check find on the page as it stands. */
