@@ -1,6 +1,13 @@
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { Allowance, SCREENS, ScreenCheck } from './support/accessibility';
+import {
+  Allowance,
+  deviceRegistrations,
+  registerAgain,
+  Registrations,
+  SCREENS,
+  ScreenCheck,
+} from './support/accessibility';
 import { launchBrowser, newPhoneContext, PhoneSettings } from './support/browser';
 import { useStandIn } from './support/stand-in';
 
@@ -66,11 +73,15 @@ describe('the accessibility of every screen', () => {
       );
     });
 
+    let kept: Registrations = { users: {}, tokens: {} };
+
     it.each(SCREENS.map((screen) => [screen.name, screen] as const))(
       'finds nothing on the %s',
       async (_name, screen) => {
+        await registerAgain(standIn.server, kept);
         await screen.standIn?.(standIn.server);
         const faults = await Promise.all(checks.map((check) => check.check(screen)));
+        kept = await deviceRegistrations(standIn.server);
         expect(faults.flat()).toEqual([]);
       },
     );
