@@ -22,11 +22,16 @@ export async function withLoginSettings(
     `login:{forced:${settings.forced ? '!0' : '!1'},` +
     `requiredRoles:${JSON.stringify(settings.requiredRoles)}`;
   await target.route(`${origin}/*.js`, async (route) => {
-    const response = await route.fetch();
-    const script = await response.text();
-    if (!LOGIN_SETTINGS.test(script)) return route.fulfill({ response, body: script });
-    applied = true;
-    await route.fulfill({ response, body: script.replace(LOGIN_SETTINGS, replacement) });
+    try {
+      const response = await route.fetch();
+      const script = await response.text();
+      if (!LOGIN_SETTINGS.test(script)) return await route.fulfill({ response, body: script });
+      applied = true;
+      await route.fulfill({ response, body: script.replace(LOGIN_SETTINGS, replacement) });
+    } catch (error) {
+      // A page that closes or moves on while its script loads leaves nothing to serve.
+      if (!/disposed|closed|Target/i.test(String(error))) throw error;
+    }
   });
   return { applied: () => applied };
 }
