@@ -98,6 +98,12 @@ describe('the accessibility of every screen', () => {
       page = await newPage();
       check = await ScreenCheck.on(page, standIn.server.origin, 'broken');
       await check.open(NEWS_TAB);
+      // On a busy machine the tab's own parts may come a moment after the bar.
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[data-plugin-id="events"]')
+          ?.shadowRoot?.querySelector('[role="tab"]'),
+      );
       await page.evaluate(breakNewsTab);
     });
 
