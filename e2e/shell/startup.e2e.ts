@@ -22,11 +22,17 @@ describe('starting the app', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
+    // Once the device is registered, whose writes must not race the one below.
+    await expect.poll(async () => (await readStore(page))['session']).toHaveProperty('id');
     await writeStore(page, { token: 'inhabitant-token', session: { id: 1 } });
     await app.server.clearRequests();
     await app.server.fault({ path: '/v1/organisations/me', delayMs: 800 });
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
+    // The device registration may come after the start tab is shown.
+    await expect
+      .poll(async () => (await app.server.requests()).some((r) => r.path === '/auth/app/devices'))
+      .toBe(true);
     const requests = await app.server.requests();
     const organisation = requests.find((request) => request.path === '/organisations/me');
     const session = requests.find((request) => request.path === '/users/me');

@@ -39,8 +39,12 @@ describe('the tab routes', () => {
       providers: [
         provideRouter(routes),
         provideTranslateService(),
-        // Another default tab than the build's, so the routes must read the injected one.
-        { provide: BUILD_CONFIG, useValue: { ...buildConfig, defaultTab: 'events' } },
+        // Other tabs than the build's, so the routes must read the injected ones; both stay
+        // placeholders, so no feature module needs its services here.
+        {
+          provide: BUILD_CONFIG,
+          useValue: { ...buildConfig, defaultTab: 'webcams', startTab: 'autostop' },
+        },
         {
           provide: SessionService,
           useValue: Object.assign(session, {
@@ -81,20 +85,20 @@ describe('the tab routes', () => {
   };
 
   it.each([
-    ['/', '/tabs/events'],
-    ['/tabs', '/tabs/events'],
-    ['/tabs/nothing-here', '/tabs/events'],
-    ['/tabs/news/1/2/3', '/tabs/news/1/2/3'],
-    ['/somewhere/else', '/tabs/events'],
-    ['/tabs/landing', '/tabs/events'],
-    ['/tabs/landing/nowhere', '/tabs/events'],
+    ['/', '/tabs/webcams'],
+    ['/tabs', '/tabs/webcams'],
+    ['/tabs/nothing-here', '/tabs/webcams'],
+    ['/tabs/webcams/1/2/3', '/tabs/webcams/1/2/3'],
+    ['/somewhere/else', '/tabs/webcams'],
+    ['/tabs/landing', '/tabs/webcams'],
+    ['/tabs/landing/nowhere', '/tabs/webcams'],
     ['/tabs/auth', '/tabs/more'],
     ['/tabs/auth/nowhere', '/tabs/more'],
     ['/tabs/forum', '/tabs/forum'],
     ['/tabs/children/tourism', '/tabs/children/tourism'],
     ['/tabs/more-new;active=news', '/tabs/more-new;active=news'],
     ['/tabs/landing/app-maintenance', '/tabs/landing/app-maintenance'],
-    ['/tabs/landing/app-update', '/tabs/news'],
+    ['/tabs/landing/app-update', '/tabs/autostop'],
   ])('%s ends on %s', async (url, expected) => {
     await expect(landOn(url)).resolves.toBe(expected);
   });

@@ -6,6 +6,7 @@ import {
   Output,
   booleanAttribute,
 } from '@angular/core';
+import { close } from 'ionicons/icons';
 
 import { slideInOut } from '../../animations/animations';
 
@@ -39,4 +40,6 @@ export class LayoutListContainerComponent {
   @Output() readonly emitSearch = new EventEmitter<SearchbarInput>();
 
   readonly notFoundPicture = NOT_FOUND_PICTURE;
+  /** The bundled glyph, since the app ships no icon files for the search bar to fetch. */
+  readonly clearIcon = close;
 }
