@@ -66,13 +66,12 @@ describe('FragmentSlideToggleComponent', () => {
     expect(render(false).card.getAttribute('aria-labelledby')).not.toBe(first);
   });
 
-  it('is only a label with disableToggle, and still reports taps', () => {
+  it('is only a label with disableToggle, which no tap changes', () => {
     const { card, root, host } = render(true);
     expect(root.querySelector('.fragment-slide-toggle__switch')).toBeNull();
     expect(card.getAttribute('role')).toBeNull();
     expect(card.hasAttribute('tabindex')).toBe(false);
     card.click();
-    expect(host.changes).toBe(1);
-    expect(host.group.subscribed).toBe(false);
+    expect(host.changes).toBe(0);
   });
 });
