@@ -1,14 +1,11 @@
 import { Page } from 'playwright-core';
 
+import { UNDECIDED_GROUPS } from '../support/accessibility';
 import { resumeApp } from '../support/device-hooks';
 import { usePhoneApp } from '../support/phone-app';
 import { RecordedRequest } from '../support/stand-in';
 
-const GROUPS = [
-  { id: 1, name: 'Parents', type: 'public' },
-  { id: 2, name: 'Farmers', type: 'public' },
-  { id: 3, name: 'Choir', type: 'private' },
-];
+const GROUPS = UNDECIDED_GROUPS;
 
 describe('the groups prompt', () => {
   const app = usePhoneApp();
@@ -27,6 +24,10 @@ describe('the groups prompt', () => {
     await page.goto('/tabs/events');
     const dialog = prompt(page);
     await dialog.getByText('New groups have been created!').waitFor();
+    // The modal and the alert inside it are both named by the title.
+    const title = 'New groups have been created!';
+    expect(await page.getByRole('dialog', { name: title }).count()).toBe(1);
+    expect(await dialog.getByRole('alertdialog', { name: title }).count()).toBe(1);
     const farmers = dialog.getByRole('switch', { name: 'Farmers' });
     expect(await farmers.getAttribute('aria-checked')).toBe('true');
 
@@ -37,6 +38,9 @@ describe('the groups prompt', () => {
     expect(undecidedChecks(await app.server.requests())).toHaveLength(1);
 
     await farmers.click();
+    expect(await farmers.getAttribute('aria-checked')).toBe('false');
+    await farmers.press('Space');
+    await farmers.press('Space');
     expect(await farmers.getAttribute('aria-checked')).toBe('false');
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await dialog.waitFor({ state: 'detached' });

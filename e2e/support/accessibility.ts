@@ -78,6 +78,20 @@ const CATEGORY_COLOURS: Allowance = {
   elements: 'component-filter-categories .chip-title',
 };
 
+// In the groups prompt: its confirm button wears the colour of the feature it opened on.
+const PROMPT_COLOURS: Allowance = {
+  rule: 'color-contrast',
+  reason: "the prompt's confirm button wears its feature's colour from the organisation's record",
+  elements: 'modal-groups .layout-modal-alert__button--confirm',
+};
+
+/** Undecided groups, which the app asks the user about as it starts. */
+export const UNDECIDED_GROUPS = [
+  { id: 1, name: 'Parents', type: 'public' },
+  { id: 2, name: 'Farmers', type: 'public' },
+  { id: 3, name: 'Choir', type: 'private' },
+];
+
 type Plugins = Record<string, Record<string, unknown>>;
 interface Db {
   organisation: { availablePlugins: { plugins: Plugins } } & Record<string, unknown>;
@@ -192,6 +206,12 @@ export const SCREENS: readonly Screen[] = [
       await page.getByTestId('news-settings').click();
       await page.locator('modal-notifications ion-checkbox').first().waitFor();
     },
+  }),
+  inShell('groups prompt', '/tabs/events', {
+    standIn: (server) => server.patchDb({ groups: UNDECIDED_GROUPS }),
+    allowed: [ORGANISATION_COLOURS, PROMPT_COLOURS],
+    ready: (page) =>
+      page.locator('modal-groups').getByText('New groups have been created!').waitFor(),
   }),
 ];
 

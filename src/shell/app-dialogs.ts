@@ -1,11 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { TranslateService } from '@ngx-translate/core';
+
 import {
   AlertAttributes,
-  MODAL_ALERT_CSS_CLASS,
+  alertModalOptions,
 } from '../kit/layout/layout-modal-alert/alert-attributes';
 import { GroupRecord } from './groups/group-record';
+import { groupsPromptTexts } from './groups/groups-prompt-texts';
 
 const LEAVE_TEXTS: AlertAttributes = {
   title: 'ATTENTION',
@@ -18,6 +21,7 @@ const LEAVE_TEXTS: AlertAttributes = {
 @Injectable({ providedIn: 'root' })
 export class AppDialogs {
   private readonly _modalController = inject(ModalController);
+  private readonly _translateService = inject(TranslateService);
 
   /** Opens the groups prompt, which cannot be swiped away; resolves once it is being dismissed. */
   async askForGroups(items: GroupRecord[], selectedPlugin: string): Promise<void> {
@@ -26,7 +30,7 @@ export class AppDialogs {
       component: ModalGroupsComponent,
       componentProps: { items, selectedPlugin },
       backdropDismiss: false,
-      cssClass: MODAL_ALERT_CSS_CLASS,
+      ...alertModalOptions(this._translateService, groupsPromptTexts(items.length)),
     });
     await modal.present();
     await modal.onWillDismiss();
@@ -39,7 +43,7 @@ export class AppDialogs {
     const modal = await this._modalController.create({
       component: ModalLogoutComponent,
       componentProps: { attributes: LEAVE_TEXTS },
-      cssClass: MODAL_ALERT_CSS_CLASS,
+      ...alertModalOptions(this._translateService, LEAVE_TEXTS),
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<boolean>();

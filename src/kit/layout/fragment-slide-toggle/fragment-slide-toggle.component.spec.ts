@@ -36,25 +36,42 @@ describe('FragmentSlideToggleComponent', () => {
     return { fixture, root, card, host: fixture.componentInstance };
   }
 
-  it('reports each tap on the card and shows the state its owner keeps', () => {
+  it('is one switch named by its label, reporting each tap and key, showing the state its owner keeps', () => {
     const { fixture, card, root, host } = render(false);
-    expect(card.getAttribute('aria-label')).toBe('Feuerwehr');
+    const label = root.querySelector<HTMLElement>('.fragment-slide-toggle__label')!;
+    expect(card.getAttribute('role')).toBe('switch');
+    expect(card.tabIndex).toBe(0);
+    expect(document.getElementById(card.getAttribute('aria-labelledby')!)).toBe(label);
+    expect(label.textContent).toBe('Feuerwehr');
+    // No second control inside: the drawn switch is hidden and takes no focus.
+    expect(card.querySelectorAll('button, input, [role="switch"], [tabindex]')).toHaveLength(0);
     expect(card.getAttribute('aria-checked')).toBe('false');
-    root.querySelector<HTMLElement>('.fragment-slide-toggle__label')!.click();
+    label.click();
     fixture.detectChanges();
     expect(host.changes).toBe(1);
     expect(card.getAttribute('aria-checked')).toBe('true');
-    card.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+    for (const key of [' ', 'Enter']) {
+      const press = new KeyboardEvent('keydown', { key, cancelable: true });
+      card.dispatchEvent(press);
+      expect(press.defaultPrevented).toBe(true);
+    }
     fixture.detectChanges();
-    expect(host.changes).toBe(2);
-    expect(card.getAttribute('aria-checked')).toBe('false');
+    expect(host.changes).toBe(3);
+    expect(card.getAttribute('aria-checked')).toBe('true');
   });
 
-  it('still reports taps with disableToggle, without drawing the switch', () => {
+  it('gives each card its own label id', () => {
+    const first = render(false).card.getAttribute('aria-labelledby');
+    TestBed.resetTestingModule();
+    expect(render(false).card.getAttribute('aria-labelledby')).not.toBe(first);
+  });
+
+  it('is only a label with disableToggle, which no tap changes', () => {
     const { card, root, host } = render(true);
-    expect(root.querySelector('mat-slide-toggle')).toBeNull();
+    expect(root.querySelector('.fragment-slide-toggle__switch')).toBeNull();
+    expect(card.getAttribute('role')).toBeNull();
+    expect(card.hasAttribute('tabindex')).toBe(false);
     card.click();
-    expect(host.changes).toBe(1);
-    expect(host.group.subscribed).toBe(false);
+    expect(host.changes).toBe(0);
   });
 });

@@ -1,5 +1,7 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 
+let nextToggleId = 0;
+
 /** What the toggle card reads of a record; group records are passed as they are. */
 export interface SlideToggleRecord {
   name?: string | null;
@@ -17,8 +19,10 @@ export interface SlideToggleRecord {
   standalone: false,
 })
 export class FragmentSlideToggleComponent {
+  readonly labelId = `fragment-slide-toggle-${nextToggleId++}`;
+
   @Input() attributes?: SlideToggleRecord | null;
-  /** Whether the switch and the ripple are left out; taps still report `change`. */
+  /** Whether the card is only a label: no switch, nothing to tap. */
   @Input({ transform: booleanAttribute }) disableToggle?: boolean;
 
   @Output() readonly change = new EventEmitter<void>();

@@ -1,3 +1,5 @@
+import { TranslateService } from '@ngx-translate/core';
+
 /** Translation keys of an alert-style modal; any of them may be absent or empty. */
 export interface AlertAttributes {
   title?: string | null;
@@ -34,4 +36,16 @@ export function alertButtons(attributes: AlertAttributes | null | undefined, ter
   if (terminable && !cancelText) buttons.push({ kind: 'cancel', label: DEFAULT_CANCEL_TEXT });
   if (!confirmText) buttons.push({ kind: 'confirm', label: DEFAULT_CONFIRM_TEXT });
   return buttons;
+}
+
+/**
+ * What an alert-style modal is created with: the style class, and the name of the modal element
+ * (the translated title), which it cannot take from its content.
+ */
+export function alertModalOptions(translate: TranslateService, attributes: AlertAttributes) {
+  const name: string = attributes.title ? translate.instant(attributes.title) : '';
+  return {
+    cssClass: MODAL_ALERT_CSS_CLASS,
+    htmlAttributes: name ? { 'aria-label': name } : {},
+  };
 }

@@ -92,6 +92,29 @@ describe('LayoutModalAlertComponent', () => {
     expect(root.querySelector('.layout-modal-alert__description')).toBeNull();
   });
 
+  it.each<[string, AlertAttributes, string | null, string | null]>([
+    ['title and description', { title: 'ATTENTION', description: 'SURE' }, 'ATTENTION', 'SURE'],
+    ['only a description', { description: 'SURE' }, 'SURE', 'SURE'],
+    ['no texts', {}, null, null],
+  ])('with %s is named and described by its own texts', (_case, attributes, name, text) => {
+    const { root } = render({ attributes });
+    const dialog = root.querySelector('[role="alertdialog"]')!;
+    const byId = (attribute: string) => {
+      const id = dialog.getAttribute(attribute);
+      return id === null ? null : (root.querySelector(`[id="${id}"]`)?.textContent ?? 'missing');
+    };
+    expect([byId('aria-labelledby'), byId('aria-describedby')]).toEqual([name, text]);
+  });
+
+  it('gives each alert ids of its own, so that two open at once name themselves', () => {
+    const ids = [0, 1].map(() => {
+      TestBed.resetTestingModule();
+      const { root } = render({ attributes: { title: 'ATTENTION' } });
+      return root.querySelector('[role="alertdialog"]')!.getAttribute('aria-labelledby');
+    });
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
   it('reports its buttons, and the close icon dismisses the modal without data', () => {
     const { root, events, dismissals } = render({ attributes: {} });
     root

@@ -11,6 +11,8 @@ import { ModalController, Platform } from '@ionic/angular';
 
 import { AlertAttributes, AlertButton, alertButtons } from './alert-attributes';
 
+let nextAlertId = 0;
+
 /** The frame of alert-style modals: texts, the caller's content, up to two buttons. */
 @Component({
   selector: 'layout-modal-alert',
@@ -23,6 +25,10 @@ import { AlertAttributes, AlertButton, alertButtons } from './alert-attributes';
 export class LayoutModalAlertComponent {
   private readonly _modalController = inject(ModalController);
   readonly isAndroid = inject(Platform).is('android');
+  // Several alerts may be open at once, one above the other.
+  private readonly _id = `layout-modal-alert-${nextAlertId++}`;
+  readonly titleId = `${this._id}-title`;
+  readonly descriptionId = `${this._id}-description`;
 
   @Input() attributes?: AlertAttributes | null;
   /** Whether a close icon dismisses the modal without data. */
@@ -36,6 +42,12 @@ export class LayoutModalAlertComponent {
 
   @Output() readonly cancel = new EventEmitter<Event>();
   @Output() readonly confirm = new EventEmitter<Event>();
+
+  /** The alert's name: its title, or its description when it has no title. */
+  get labelledBy(): string | null {
+    if (this.attributes?.title) return this.titleId;
+    return this.attributes?.description ? this.descriptionId : null;
+  }
 
   get buttons(): AlertButton[] {
     return alertButtons(this.attributes, this.terminable);

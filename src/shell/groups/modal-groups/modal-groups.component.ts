@@ -5,18 +5,7 @@ import { AlertAttributes } from '../../../kit/layout/layout-modal-alert/alert-at
 import { MessageService } from '../../messages/message.service';
 import { GROUP_SUBSCRIPTION_SUFFIX, GroupRecord } from '../group-record';
 import { GroupsService } from '../groups.service';
-
-const ONE_GROUP: AlertAttributes = {
-  title: 'MODAL_GROUPS_TITLE_ONE',
-  description: 'MODAL_GROUPS_DESCRIPTION',
-  cancelButtonText: 'NO',
-  confirmButtonText: 'YES',
-};
-
-const SEVERAL_GROUPS: AlertAttributes = {
-  title: 'MODAL_GROUPS_TITLE_MULTIPLE',
-  description: 'MODAL_GROUPS_DESCRIPTION_MULTIPLE',
-};
+import { groupsPromptTexts } from '../groups-prompt-texts';
 
 /** The prompt for groups the user has not decided on; it has no close control. */
 @Component({
@@ -44,7 +33,7 @@ export class ModalGroupsComponent implements OnInit {
   loading = false;
 
   get attributes(): AlertAttributes {
-    return this.items.length === 1 ? ONE_GROUP : SEVERAL_GROUPS;
+    return groupsPromptTexts(this.items.length);
   }
 
   ngOnInit(): void {
