@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { SessionService } from '../../session/session.service';
@@ -29,6 +30,7 @@ describe('fragment-logout-button', () => {
       const user$ = new BehaviorSubject<UserRecord | null>({ roles: [{ role: 'inhabitant' }] });
       TestBed.configureTestingModule({
         providers: [
+          provideTranslateService(),
           {
             provide: ModalController,
             useValue: {

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { takeUntil } from 'rxjs';
 
 import {
   AlertAttributes,
-  MODAL_ALERT_CSS_CLASS,
+  alertModalOptions,
 } from '../../../kit/layout/layout-modal-alert/alert-attributes';
 import { ModalLogoutComponent } from '../../../kit/layout/modal-logout/modal-logout.component';
 import { LifecycleBase } from '../../../kit/lifecycle/lifecycle-base';
@@ -40,6 +41,7 @@ export function isUnregistered(user: UserRecord | null | undefined): boolean {
 export class FragmentLogoutButtonComponent extends LifecycleBase {
   private readonly _sessionService = inject(SessionService);
   private readonly _modalController = inject(ModalController);
+  private readonly _translateService = inject(TranslateService);
 
   isUserUnknown = true;
   /** Whether a confirmation is open. */
@@ -57,10 +59,11 @@ export class FragmentLogoutButtonComponent extends LifecycleBase {
     this.editing = true;
     let confirmed = false;
     try {
+      const texts = registered ? LOGOUT_TEXTS : CLEAR_DATA_TEXTS;
       const modal = await this._modalController.create({
         component: ModalLogoutComponent,
-        componentProps: { attributes: registered ? LOGOUT_TEXTS : CLEAR_DATA_TEXTS },
-        cssClass: MODAL_ALERT_CSS_CLASS,
+        componentProps: { attributes: texts },
+        ...alertModalOptions(this._translateService, texts),
       });
       await modal.present();
       confirmed = (await modal.onWillDismiss<boolean>()).data === true;
