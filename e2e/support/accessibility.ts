@@ -76,6 +76,14 @@ async function showPlugins(server: StandIn, ...keys: string[]): Promise<void> {
   await server.patchDb({ organisation: { ...organisation, availablePlugins: { plugins } } });
 }
 
+/** Changes the seed's record of one top-level plugin. */
+async function changePlugin(server: StandIn, key: string, changes: Record<string, unknown>) {
+  const { organisation } = await server.db<Db>();
+  const plugins = organisation.availablePlugins.plugins;
+  plugins[key] = { ...plugins[key], ...changes };
+  await server.patchDb({ organisation: { ...organisation, availablePlugins: { plugins } } });
+}
+
 /** Holds the tab shell's script, so that the start screen stays. */
 async function holdTabShell(page: Page, origin: string): Promise<void> {
   const startPage = await (await fetch(origin + '/')).text();
@@ -115,9 +123,18 @@ export const SCREENS: readonly Screen[] = [
   inShell('new more page', '/tabs/more-new'),
   inShell('page of a plugin outside the bar', '/tabs/hikes'),
   inShell('page of a nested plugin', '/tabs/infos/openings'),
-  inShell('embedded page', '/tabs/iframe/town-map'),
-  inShell('embedded plugin with children', '/tabs/children/tourism'),
-  inShell('custom plugin', '/tabs/custom/lab'),
+  inShell('embedded page', '/tabs/iframe/town-map', { ready: shows('iframe-page iframe') }),
+  inShell('full-screen embedded page', '/tabs/iframe/town-map', {
+    standIn: (server) => changePlugin(server, 'town-map', { isFullScreen: true }),
+    ready: shows('iframe-page iframe'),
+  }),
+  inShell('embedded plugin with children', '/tabs/children/tourism', {
+    ready: shows('children-page .plugin-list__row'),
+  }),
+  inShell('embedded page of a sub-menu', '/tabs/children/tourism/iframe/tourism-office', {
+    ready: shows('iframe-page iframe'),
+  }),
+  inShell('custom plugin', '/tabs/custom/lab', { ready: shows('custom p') }),
   inShell('update notice', '/tabs/landing/app-update'),
   inShell('maintenance notice', '/tabs/landing/app-maintenance'),
   inShell('welcome page', '/tabs/auth/welcome'),
@@ -126,6 +143,7 @@ export const SCREENS: readonly Screen[] = [
   inShell('bar with a title gap, plain buttons and a private plugin', '/tabs/custom/lab', {
     standIn: (server) =>
       showPlugins(server, 'news', 'services', 'lab', 'town-map', 'waste-calendar'),
+    ready: shows('custom p'),
   }),
   inShell('offline banner', '/tabs/news', {
     standIn: (server) => server.fault({ path: '/v1/', drop: true }),
@@ -148,6 +166,20 @@ function shellReady(page: Page): Promise<unknown> {
       /\S/.test(shown[0].textContent ?? '')
     );
   });
+}
+
+/** Ionic has entered a page, the shell shows its bar, and something matching `selector` shows. */
+function shows(selector: string): (page: Page) => Promise<unknown> {
+  return (page) =>
+    page.waitForFunction(
+      (selector) =>
+        (window as unknown as PageCounter).pagesEntered > 0 &&
+        document.querySelector('ion-tab-bar [data-plugin-id]') !== null &&
+        Array.from(document.querySelectorAll(selector)).some((element) =>
+          element.checkVisibility(),
+        ),
+      selector,
+    );
 }
 
 /** Opens screens one after the other on one page, and checks each. */
