@@ -4,6 +4,7 @@ import type { AxeResults, ImpactValue } from 'axe-core';
 import { Page } from 'playwright-core';
 
 import { StandIn } from './stand-in';
+import { holdTabShell } from './tab-shell';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 /** WCAG 2.0, 2.1 and 2.2 at levels A and AA, and axe's best practices. */
@@ -82,18 +83,6 @@ async function changePlugin(server: StandIn, key: string, changes: Record<string
   const plugins = organisation.availablePlugins.plugins;
   plugins[key] = { ...plugins[key], ...changes };
   await server.patchDb({ organisation: { ...organisation, availablePlugins: { plugins } } });
-}
-
-/** Holds the tab shell's script, so that the start screen stays. */
-async function holdTabShell(page: Page, origin: string): Promise<void> {
-  const startPage = await (await fetch(origin + '/')).text();
-  const main = /src="(main-[^"]+\.js)"/.exec(startPage)?.[1];
-  const code = await (await fetch(`${origin}/${main}`)).text();
-  const chunk = /import\("\.\/(chunk-[^"]+\.js)"\)\.then\(\w+=>\w+\.TabsPageModule\)/.exec(
-    code,
-  )?.[1];
-  if (!chunk) throw new Error('the tab shell is not loaded lazily from the main script');
-  await page.route(`${origin}/${chunk}`, () => undefined);
 }
 
 const inShell = (name: string, path: string, more: Partial<Screen> = {}): Screen => ({
