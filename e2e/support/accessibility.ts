@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type { AxeResults, ImpactValue } from 'axe-core';
 import { Page } from 'playwright-core';
 
+import { clearStore } from './app-store';
 import { StandIn } from './stand-in';
 import { holdTabShell } from './tab-shell';
 
@@ -201,6 +202,8 @@ export class ScreenCheck {
     const reload = !this._untouched || screen.standIn || screen.routes;
     await screen.routes?.(page, this._origin);
     if (reload) {
+      // The stand-in is back at its seed and no longer knows the device this page registered.
+      if (page.url().startsWith(this._origin)) await clearStore(page);
       await page.goto(screen.path, { waitUntil: 'commit' });
     } else {
       // The router follows the address as it does after the back button: no new start-up.

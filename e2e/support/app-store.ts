@@ -55,3 +55,26 @@ export function writeStore(page: Page, entries: Record<string, unknown>): Promis
     { database: DATABASE, store: STORE, entries },
   );
 }
+
+/** Empties the app's key-value store, so that the next start is a new phone's. */
+export function clearStore(page: Page): Promise<void> {
+  return page.evaluate(
+    ({ database, store }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onupgradeneeded = () => open.result.createObjectStore(store);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const connection = open.result;
+          const transaction = connection.transaction(store, 'readwrite');
+          transaction.objectStore(store).clear();
+          transaction.oncomplete = () => {
+            connection.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { database: DATABASE, store: STORE },
+  );
+}
