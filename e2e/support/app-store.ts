@@ -56,10 +56,10 @@ export function writeStore(page: Page, entries: Record<string, unknown>): Promis
   );
 }
 
-/** Empties the app's key-value store, so that the next start is a new phone's. */
-export function clearStore(page: Page): Promise<void> {
+/** Removes entries from the app's key-value store. */
+export function removeFromStore(page: Page, keys: string[]): Promise<void> {
   return page.evaluate(
-    ({ database, store }) =>
+    ({ database, store, keys }) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open(database);
         open.onupgradeneeded = () => open.result.createObjectStore(store);
@@ -67,7 +67,7 @@ export function clearStore(page: Page): Promise<void> {
         open.onsuccess = () => {
           const connection = open.result;
           const transaction = connection.transaction(store, 'readwrite');
-          transaction.objectStore(store).clear();
+          keys.forEach((key) => transaction.objectStore(store).delete(key));
           transaction.oncomplete = () => {
             connection.close();
             resolve();
@@ -75,6 +75,6 @@ export function clearStore(page: Page): Promise<void> {
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    { database: DATABASE, store: STORE },
+    { database: DATABASE, store: STORE, keys },
   );
 }
