@@ -141,7 +141,7 @@ describe('the tab bar', () => {
     const button = page.getByRole('tab', { name: title });
     await button.click();
     await page.waitForURL(`**${path}`);
-    await expect.poll(() => pageTitle(page).textContent()).toBe(title);
+    await page.getByRole('main').getByRole('heading', { name: title, level: 1 }).waitFor();
     expect(await button.getAttribute('aria-selected')).toBe('true');
   });
 

@@ -131,6 +131,21 @@ async function showPlugins(server: StandIn, ...keys: string[]): Promise<void> {
   await server.patchDb({ organisation: { ...organisation, availablePlugins: { plugins } } });
 }
 
+/** Changes the seed's record of one top-level plugin. */
+async function changePlugin(server: StandIn, key: string, changes: Record<string, unknown>) {
+  const { organisation } = await server.db<Db>();
+  const plugins = organisation.availablePlugins.plugins;
+  plugins[key] = { ...plugins[key], ...changes };
+  await server.patchDb({ organisation: { ...organisation, availablePlugins: { plugins } } });
+}
+
+/** The app's version on the phone, and the organisation's forced update for it. */
+const UPDATE_VERSION = '1.0.0';
+const UPDATE_TITLE = 'Time to update';
+
+/** The screens outside the tab shell are there once their heading shows. */
+const headed = (name: string) => (page: Page) => page.getByRole('heading', { name }).waitFor();
+
 const inShell = (name: string, path: string, more: Partial<Screen> = {}): Screen => ({
   name,
   path,
@@ -158,20 +173,30 @@ export const SCREENS: readonly Screen[] = [
   inShell('new more page', '/tabs/more-new'),
   inShell('page of a plugin outside the bar', '/tabs/hikes'),
   inShell('page of a nested plugin', '/tabs/infos/openings'),
-  inShell('embedded page', '/tabs/iframe/town-map'),
-  inShell('embedded plugin with children', '/tabs/children/tourism'),
-  inShell('custom plugin', '/tabs/custom/lab'),
+  inShell('embedded page', '/tabs/iframe/town-map', { ready: shows('iframe-page iframe') }),
+  inShell('full-screen embedded page', '/tabs/iframe/town-map', {
+    standIn: (server) => changePlugin(server, 'town-map', { isFullScreen: true }),
+    ready: shows('iframe-page iframe'),
+  }),
+  inShell('embedded plugin with children', '/tabs/children/tourism', {
+    ready: shows('children-page .plugin-list__row'),
+  }),
+  inShell('embedded page of a sub-menu', '/tabs/children/tourism/iframe/tourism-office', {
+    ready: shows('iframe-page iframe'),
+  }),
+  inShell('custom plugin', '/tabs/custom/lab', { ready: shows('custom p') }),
   inShell('update notice', '/tabs/landing/app-update', {
     standIn: (server) =>
       server.patchDb({
-        messages: [{ id: 3, version: '1.0.0', title: 'Time to update', forceUpdate: true }],
+        messages: [{ id: 3, version: UPDATE_VERSION, title: UPDATE_TITLE, forceUpdate: true }],
       }),
     // A browser has no app version to look a notice up for.
-    routes: (page) => installDeviceHooks(page, { appVersion: '1.0.0' }, '/tabs/landing/app-update'),
-    ready: (page) => page.getByRole('heading', { name: 'Time to update' }).waitFor(),
+    routes: (page) =>
+      installDeviceHooks(page, { appVersion: UPDATE_VERSION }, '/tabs/landing/app-update'),
+    ready: headed(UPDATE_TITLE),
   }),
   inShell('maintenance notice', '/tabs/landing/app-maintenance', {
-    ready: (page) => page.getByRole('heading', { name: 'Maintenance' }).waitFor(),
+    ready: headed('Maintenance'),
   }),
   inShell('welcome page', '/tabs/auth/welcome'),
   inShell('login page', '/tabs/auth/login'),
@@ -181,11 +206,12 @@ export const SCREENS: readonly Screen[] = [
       await withLoginSettings(page, origin, { forced: true, requiredRoles: ['inhabitant'] });
       await writeStore(page, { waitingForApproval: true });
     },
-    ready: (page) => page.getByRole('heading', { name: 'Waiting' }).waitFor(),
+    ready: headed('Waiting'),
   }),
   inShell('bar with a title gap, plain buttons and a private plugin', '/tabs/custom/lab', {
     standIn: (server) =>
       showPlugins(server, 'news', 'services', 'lab', 'town-map', 'waste-calendar'),
+    ready: shows('custom p'),
   }),
   inShell('offline banner', '/tabs/news', {
     standIn: (server) => server.fault({ path: '/v1/', drop: true }),
@@ -227,6 +253,20 @@ function shellReady(page: Page): Promise<unknown> {
       /\S/.test(shown[0].textContent ?? '')
     );
   });
+}
+
+/** Ionic has entered a page, the shell shows its bar, and something matching `selector` shows. */
+function shows(selector: string): (page: Page) => Promise<unknown> {
+  return (page) =>
+    page.waitForFunction(
+      (selector) =>
+        (window as unknown as PageCounter).pagesEntered > 0 &&
+        document.querySelector('ion-tab-bar [data-plugin-id]') !== null &&
+        Array.from(document.querySelectorAll(selector)).some((element) =>
+          element.checkVisibility(),
+        ),
+      selector,
+    );
 }
 
 /** Opens screens one after the other on one page, and checks each. */

@@ -22,10 +22,10 @@ export async function installDeviceHooks(
   );
 }
 
-type Hooks = {
+interface Hooks {
   openNotification: (data: Record<string, unknown>) => void;
   openLink: (url: string) => void;
-};
+}
 
 /** The user opens a push notification carrying `data`. */
 export async function openNotification(page: Page, data: Record<string, unknown>): Promise<void> {

@@ -9,6 +9,8 @@ import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
+import { ChildrenPage } from '../../features/navigation/children/children.page';
+import { IframePage } from '../../features/navigation/iframe/iframe.page';
 import { BUILD_CONFIG, buildConfig } from '../config/build-config';
 import { StatusBarService } from '../device/status-bar';
 import { SystemBrowser } from '../device/system-browser';
@@ -63,7 +65,7 @@ describe('the tab routes', () => {
         { provide: StatusBarService, useValue: { styleDefault: async () => undefined } },
         {
           provide: TolvaneOrganisationService,
-          useValue: { onAttributesChanged$: new BehaviorSubject({}) },
+          useValue: { onAttributesChanged$: new BehaviorSubject({}), init: async () => null },
         },
         importProvidersFrom(IonicModule.forRoot()),
         provideNoopAnimations(),
@@ -74,6 +76,9 @@ describe('the tab routes', () => {
         provideHttpClientTesting(),
       ],
     });
+    // The plugin pages are under test elsewhere; here only where their routes lead matters.
+    TestBed.overrideTemplate(ChildrenPage, '');
+    TestBed.overrideTemplate(IframePage, '');
     // The shell's outlet alone: the bar is not under test here.
     TestBed.overrideTemplate(TabsPage, '<router-outlet></router-outlet>');
     harness = await RouterTestingHarness.create();
@@ -81,6 +86,8 @@ describe('the tab routes', () => {
 
   const landOn = async (url: string) => {
     await harness.navigateByUrl(url);
+    // A page may lead on by itself.
+    await harness.fixture.whenStable();
     return TestBed.inject(Router).url;
   };
 
@@ -96,6 +103,12 @@ describe('the tab routes', () => {
     ['/tabs/auth/nowhere', '/tabs/more'],
     ['/tabs/forum', '/tabs/forum'],
     ['/tabs/children/tourism', '/tabs/children/tourism'],
+    ['/tabs/children/tourism/iframe/office', '/tabs/children/tourism/iframe/office'],
+    ['/tabs/children/tourism/custom/lab', '/tabs/children/tourism/custom/lab'],
+    ['/tabs/custom/lab', '/tabs/custom/lab'],
+    ['/tabs/children', '/tabs/events'],
+    ['/tabs/iframe', '/tabs/events'],
+    ['/tabs/children/tourism/events', '/tabs/events'],
     ['/tabs/more-new;active=news', '/tabs/more-new;active=news'],
     ['/tabs/landing/app-maintenance', '/tabs/landing/app-maintenance'],
     ['/tabs/landing/app-update', '/tabs/autostop'],
