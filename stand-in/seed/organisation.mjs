@@ -89,6 +89,14 @@ export function organisation() {
               customIcon: 'info',
               appUrl: 'https://tolvane.example/tourism',
             },
+            events: plugin('EVENTS', '#c2410c'),
+            'tourism-guide': {
+              ...plugin('Guide preview', '#334155'),
+              category: 'custom',
+              customIcon: 'explore',
+              accessType: 'private',
+            },
+            'tourism-archive': { ...plugin('Old brochures', '#334155'), isActive: false },
           },
         },
         lab: {

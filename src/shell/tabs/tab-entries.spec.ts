@@ -1,12 +1,6 @@
 import { PluginCategory, PluginMap, PluginRecord } from '../organisation/organisation.model';
-import { PluginMenuItem } from './plugin-menu-item';
-import {
-  entryKind,
-  isMiddleTaken,
-  tabEntries,
-  toPluginMenuItem,
-  withCentreGap,
-} from './tab-entries';
+import { PluginMenuItem, pluginMenuItem } from '../../kit/plugin-menu/plugin-menu-item';
+import { entryKind, isMiddleTaken, tabEntries, withCentreGap } from './tab-entries';
 
 function plugin(extra: Partial<PluginRecord> = {}): PluginRecord {
   return { title: 'TITLE', category: 'plugin', isActive: true, ...extra };
@@ -66,34 +60,6 @@ describe('tabEntries', () => {
   });
 });
 
-describe('toPluginMenuItem', () => {
-  it.each([
-    ['plugin', { customIcon: 'star', appUrl: 'https://a.example' }, { icon: null, url: null }],
-    ['custom', { customIcon: 'star' }, { icon: 'star', url: null }],
-    ['iframe', { customIcon: 'map', appUrl: 'https://a.example' }, { icon: 'map', url: null }],
-    [
-      'externalLink',
-      { customIcon: null, appUrl: 'https://a.example' },
-      { icon: null, url: 'https://a.example' },
-    ],
-  ] as [PluginCategory, Partial<PluginRecord>, Partial<PluginMenuItem>][])(
-    'fills icon and url of a "%s" entry',
-    (category, record, expected) => {
-      expect(toPluginMenuItem('key', plugin({ category, ...record }))).toMatchObject({
-        id: 'key',
-        category,
-        ...expected,
-      });
-    },
-  );
-
-  it('takes the id from the key and keeps the title and children as they are', () => {
-    const children = pluginMap('faq');
-    const item = toPluginMenuItem('infos', plugin({ title: 'Infos', children }));
-    expect(item).toMatchObject({ id: 'infos', title: 'Infos', children });
-  });
-});
-
 describe('withCentreGap', () => {
   const entries = (count: number) =>
     tabEntries(pluginMap(...['a', 'b', 'c', 'd', 'e'].slice(0, count)));
@@ -137,6 +103,6 @@ describe('entryKind', () => {
     ['externalLink', 'button'],
     ['title', 'empty'],
   ] as [PluginCategory, string][])('draws a "%s" entry as %s', (category, kind) => {
-    expect(entryKind(toPluginMenuItem('x', plugin({ category })))).toBe(kind);
+    expect(entryKind(pluginMenuItem('x', plugin({ category })))).toBe(kind);
   });
 });

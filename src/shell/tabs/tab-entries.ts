@@ -1,30 +1,9 @@
-import { PluginMap, PluginRecord } from '../organisation/organisation.model';
-import { PluginMenuItem } from './plugin-menu-item';
-
-export const MAX_TAB_ENTRIES = 5;
-
-/** The menu entry of one plugin, from its key in the plugin map and its record. */
-export function toPluginMenuItem(id: string, record: PluginRecord): PluginMenuItem {
-  const ownId = (record as PluginRecord & { id?: string }).id ?? null;
-  return {
-    id,
-    title: record.title,
-    icon: record.category === 'plugin' ? ownId : (record.customIcon ?? null),
-    accessType: record.accessType ?? null,
-    category: record.category,
-    url: record.category === 'externalLink' ? (record.appUrl ?? null) : null,
-    children: record.children ?? null,
-  };
-}
+import { PluginMap } from '../organisation/organisation.model';
+import { PluginMenuItem, tabBarMenuItems } from '../../kit/plugin-menu/plugin-menu-item';
 
 /** The first five active plugins in key order; a "title" takes a place like any other. */
 export function tabEntries(plugins: PluginMap | null | undefined): PluginMenuItem[] {
-  const entries: PluginMenuItem[] = [];
-  for (const [id, record] of Object.entries(plugins ?? {})) {
-    if (entries.length === MAX_TAB_ENTRIES) break;
-    if (record?.isActive === true) entries.push(toPluginMenuItem(id, record));
-  }
-  return entries;
+  return tabBarMenuItems(plugins);
 }
 
 /** An empty place of the bar: no category, so it draws no button. */

@@ -4,6 +4,7 @@ import { RedirectFunction, RouterModule, Routes } from '@angular/router';
 import { BUILD_CONFIG } from '../config/build-config';
 import { SessionGuard } from './guards/session.guard';
 import { UpdateGuard } from './guards/update.guard';
+import { navigationMounts } from './navigation-mounts';
 import { placeholderFeatureMatcher } from './placeholder/plugin-placeholder.module';
 import { TabsPage } from './tabs.page';
 
@@ -21,6 +22,7 @@ export const TAB_ROUTES: Routes = [
     loadChildren: () => import('../../features/account/auth/auth.module').then((m) => m.AuthModule),
     runGuardsAndResolvers: 'always',
   },
+  ...navigationMounts(),
   {
     matcher: placeholderFeatureMatcher,
     loadChildren: () =>

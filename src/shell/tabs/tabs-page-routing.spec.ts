@@ -4,8 +4,11 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
+import { ChildrenPage } from '../../features/navigation/children/children.page';
+import { IframePage } from '../../features/navigation/iframe/iframe.page';
 import { BUILD_CONFIG, buildConfig } from '../config/build-config';
 import { SystemBrowser } from '../device/system-browser';
+import { TolvaneOrganisationService } from '../organisation/tolvane-organisation.service';
 import { SessionService } from '../session/session.service';
 import { StatusService } from '../status/status.service';
 import { UpdateService } from '../update/update.service';
@@ -40,8 +43,12 @@ describe('the tab routes', () => {
           useValue: { onInternetStatusChanged$: new BehaviorSubject(true) },
         },
         { provide: SystemBrowser, useValue: { create: async () => true } },
+        { provide: TolvaneOrganisationService, useValue: { init: async () => null } },
       ],
     });
+    // The plugin pages are under test elsewhere; here only where their routes lead matters.
+    TestBed.overrideTemplate(ChildrenPage, '');
+    TestBed.overrideTemplate(IframePage, '');
     // The shell's outlet alone: the bar is not under test here.
     TestBed.overrideTemplate(TabsPage, '<router-outlet></router-outlet>');
     harness = await RouterTestingHarness.create();
@@ -49,6 +56,8 @@ describe('the tab routes', () => {
 
   const landOn = async (url: string) => {
     await harness.navigateByUrl(url);
+    // A page may lead on by itself.
+    await harness.fixture.whenStable();
     return TestBed.inject(Router).url;
   };
 
@@ -64,6 +73,12 @@ describe('the tab routes', () => {
     ['/tabs/auth/nowhere', '/tabs/more'],
     ['/tabs/news', '/tabs/news'],
     ['/tabs/children/tourism', '/tabs/children/tourism'],
+    ['/tabs/children/tourism/iframe/office', '/tabs/children/tourism/iframe/office'],
+    ['/tabs/children/tourism/custom/lab', '/tabs/children/tourism/custom/lab'],
+    ['/tabs/custom/lab', '/tabs/custom/lab'],
+    ['/tabs/children', '/tabs/events'],
+    ['/tabs/iframe', '/tabs/events'],
+    ['/tabs/children/tourism/events', '/tabs/events'],
     ['/tabs/more-new;active=news', '/tabs/more-new;active=news'],
     ['/tabs/landing/app-maintenance', '/tabs/landing/app-maintenance'],
   ])('%s ends on %s', async (url, expected) => {

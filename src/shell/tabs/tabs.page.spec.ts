@@ -11,7 +11,7 @@ import { PluginMap, PluginRecord } from '../organisation/organisation.model';
 import { SessionService } from '../session/session.service';
 import { StatusService } from '../status/status.service';
 import { SystemBrowser } from '../device/system-browser';
-import { PluginMenuItem } from './plugin-menu-item';
+import { PluginMenuItem } from '../../kit/plugin-menu/plugin-menu-item';
 import { TabsPage } from './tabs.page';
 import { TabsPageModule } from './tabs-page.module';
 

@@ -3,6 +3,7 @@ import { NavigationEnd, PRIMARY_OUTLET, Router } from '@angular/router';
 import { BehaviorSubject, filter, takeUntil } from 'rxjs';
 
 import { LifecycleBase } from '../../kit/lifecycle/lifecycle-base';
+import { PluginMenuItem } from '../../kit/plugin-menu/plugin-menu-item';
 import { BUILD_CONFIG } from '../config/build-config';
 import { LoaderService } from '../loader/loader.service';
 import { PluginMap } from '../organisation/organisation.model';
@@ -10,7 +11,6 @@ import { SessionService } from '../session/session.service';
 import { SystemBrowser } from '../device/system-browser';
 import { StatusService } from '../status/status.service';
 import { readLocalValue } from '../storage/local-values';
-import { PluginMenuItem } from './plugin-menu-item';
 import { entryKind, isMiddleTaken, tabEntries, withCentreGap } from './tab-entries';
 
 /** The web view's local-storage switch of the centre button ("true" or "false"). */

@@ -20,9 +20,6 @@ export const PLACEHOLDER_FEATURES: readonly string[] = [
   'faq',
   'autostop',
   'bookings',
-  'iframe',
-  'custom',
-  'children',
   'more',
   'more-new',
 ];
