@@ -98,12 +98,7 @@ describe('opening hours', () => {
       at(1, '18:00'),
       'Closed - opens on WEDNESDAY',
     ],
-    [
-      'on a listed day without periods',
-      [{ day: 1, periods: [] }],
-      at(1, '10:00'),
-      'Closed - ',
-    ],
+    ['on a listed day without periods', [{ day: 1, periods: [] }], at(1, '10:00'), 'Closed - '],
     ['without any days', [], at(1, '10:00'), ''],
     [
       'with a first day that is no number',

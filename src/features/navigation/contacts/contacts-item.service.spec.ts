@@ -42,9 +42,9 @@ describe('ContactsItemService', () => {
     service = TestBed.inject(ContactsItemService);
     published = [];
     // Past the placeholder the service starts with.
-    service.onItemsChanged$.pipe(skip(1)).subscribe((groups) =>
-      published.push(groups as unknown as ContactLetterGroup[]),
-    );
+    service.onItemsChanged$
+      .pipe(skip(1))
+      .subscribe((groups) => published.push(groups as unknown as ContactLetterGroup[]));
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -68,12 +68,15 @@ describe('ContactsItemService', () => {
   it.each<[NameField, string[]]>([
     ['firstname', ['b: 4', 'e: 1 3', 'm: 5', 'o: 6', 'z: 2', '#: 7']],
     ['lastname', ['a: 2', 'e: 1', 'm: 5', 'o: 6', 'z: 3', '#: 4 7']],
-  ])('groups every contact by %s, accents by their letter, others under #', async (field, groups) => {
-    const done = service._createPhoneList(CONTACTS, field);
-    await vi.runAllTimersAsync();
-    expect(describeGroups(await done)).toEqual(groups);
-    expect(lastGroups()).toEqual(groups);
-  });
+  ])(
+    'groups every contact by %s, accents by their letter, others under #',
+    async (field, groups) => {
+      const done = service._createPhoneList(CONTACTS, field);
+      await vi.runAllTimersAsync();
+      expect(describeGroups(await done)).toEqual(groups);
+      expect(lastGroups()).toEqual(groups);
+    },
+  );
 
   it('lets the groups appear 300 ms apart, and a newer list stops the older run', async () => {
     service._populateItems(CONTACTS.slice(0, 3));

@@ -20,6 +20,9 @@ import { OpeningsPage } from './openings.page';
     AttributesPhoneFormatterPipeModule,
     PluginColorsModule,
   ],
-  providers: [CategoriesService, provideItemService(CategorizedItemService, OPENINGS_FEATURE_CONFIG)],
+  providers: [
+    CategoriesService,
+    provideItemService(CategorizedItemService, OPENINGS_FEATURE_CONFIG),
+  ],
 })
 export class OpeningsPageModule {}
