@@ -6,6 +6,9 @@ import { OrganisationRecord, PluginRecord } from '../../../shell/organisation/or
 export const HUB_PAGES: readonly string[] = ['openings', 'contacts', 'faq'];
 export const WEBSITE_TILE_ID = 'website';
 
+/** What the hub reads of the organisation. */
+export type HubOrganisation = Partial<Pick<OrganisationRecord, 'website' | 'socials'>>;
+
 export interface InfoTile {
   id: string;
   /** A translation key, or a text shown as it stands. */
@@ -48,7 +51,7 @@ export function hubTarget(entry: PluginMenuItem): string | null {
 /** The tiles of the active children in ascending key order, then the website's. */
 export function infoTiles(
   infos: PluginRecord | null | undefined,
-  organisation: OrganisationRecord | null | undefined,
+  organisation: HubOrganisation | null | undefined,
 ): InfoTile[] {
   const children = Object.entries(infos?.children ?? {})
     .filter(([, record]) => record?.isActive === true)
@@ -78,7 +81,7 @@ export function infoTiles(
 }
 
 /** One button per social link that is set, in a fixed order. */
-export function socialLinks(organisation: OrganisationRecord | null | undefined): SocialLink[] {
+export function socialLinks(organisation: HubOrganisation | null | undefined): SocialLink[] {
   const socials = organisation?.socials ?? {};
   return SOCIALS.filter(({ key }) => !!socials[key]).map((social) => ({
     ...social,
