@@ -152,6 +152,13 @@ export async function startStandIn({
       Object.assign(state.db, value ?? {});
       return send(response, 200, {});
     }
+    if (what === 'approve' && request.method === 'POST') {
+      // The organisation approves a waiting user: the roles given (an inhabitant by default).
+      const user = state.db.users[value?.userId];
+      if (!user) return send(response, 404, { message: 'No such user' });
+      user.roles = (value.roles ?? ['inhabitant']).map((role) => ({ role }));
+      return send(response, 200, { attributes: user });
+    }
     if (what === 'db' && request.method === 'GET') return send(response, 200, state.db);
     return send(response, 404, { message: 'Unknown control' });
   }
@@ -245,10 +252,20 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       .filter(Boolean)
       .map((pair) => pair.trim().split(/\s+/)),
   );
-  const started = await startStandIn({
-    port: Number(args.port ?? process.env.PORT ?? 8100),
-    host: args.host ?? '127.0.0.1',
-    www: args.www ? resolve(args.www) : undefined,
-  });
-  console.log(`Open ${started.origin}/ in a browser.`);
+  const port = Number(args.port ?? process.env.PORT ?? 8100);
+  try {
+    const started = await startStandIn({
+      port,
+      host: args.host ?? '127.0.0.1',
+      www: args.www ? resolve(args.www) : undefined,
+    });
+    console.log(`Open ${started.origin}/ in a browser.`);
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    console.error(
+      `stand-in: port ${port} is already in use; pick another with "--port <number>" ` +
+        `(for example "npm start -- --port ${port + 1}")`,
+    );
+    process.exit(1);
+  }
 }

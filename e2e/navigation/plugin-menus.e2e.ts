@@ -117,6 +117,22 @@ describe('sub-menus, embedded and custom pages', () => {
     await expect.poll(() => barHeight(page)).toBeGreaterThan(40);
   });
 
+  it('goes back to the sub-menu from a full-screen child opened there', async () => {
+    const { organisation } = await app.server.db<Db>();
+    const tourism = organisation.availablePlugins.plugins.tourism as { children: Plugins };
+    tourism.children['tourism-office'].isFullScreen = true;
+    await app.server.patchDb({ organisation });
+    const page = await open('/tabs/children/tourism');
+    await main(page).getByRole('button', { name: 'Tourist office' }).click();
+    await page.waitForURL('**/tabs/children/tourism/iframe/tourism-office');
+    await expect.poll(() => barHeight(page)).toBeLessThanOrEqual(1);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL('**/tabs/children/tourism');
+    await expect.poll(() => barHeight(page)).toBeGreaterThan(40);
+    await main(page).getByRole('button', { name: 'Tourist office' }).waitFor();
+  });
+
   it.each(['javascript:alert(1)', 'http://tolvane.example/map', 'data:text/html,<p>x</p>'])(
     'draws no frame and runs nothing for the address %s',
     async (appUrl) => {

@@ -77,6 +77,14 @@ async function showPlugins(server: StandIn, ...keys: string[]): Promise<void> {
   await server.patchDb({ organisation: { ...organisation, availablePlugins: { plugins } } });
 }
 
+/** Changes the seed's record of one top-level plugin. */
+async function changePlugin(server: StandIn, key: string, changes: Record<string, unknown>) {
+  const { organisation } = await server.db<Db>();
+  const plugins = organisation.availablePlugins.plugins;
+  plugins[key] = { ...plugins[key], ...changes };
+  await server.patchDb({ organisation: { ...organisation, availablePlugins: { plugins } } });
+}
+
 const inShell = (name: string, path: string, more: Partial<Screen> = {}): Screen => ({
   name,
   path,
@@ -103,14 +111,27 @@ export const SCREENS: readonly Screen[] = [
   inShell('more page', '/tabs/more'),
   inShell('new more page', '/tabs/more-new'),
   inShell('page of a plugin outside the bar', '/tabs/hikes'),
-  inShell('page of a nested plugin', '/tabs/infos/openings'),
-  inShell('information hub', '/tabs/infos'),
-  inShell('opening hours page', '/tabs/openings'),
-  inShell('contacts page', '/tabs/contacts'),
-  inShell('FAQ page', '/tabs/faq'),
-  inShell('embedded page', '/tabs/iframe/town-map'),
-  inShell('embedded plugin with children', '/tabs/children/tourism'),
-  inShell('custom plugin', '/tabs/custom/lab'),
+  inShell('page of a nested plugin', '/tabs/infos/openings', {
+    ready: shows('openings-page fragment-openings'),
+  }),
+  inShell('information hub', '/tabs/infos', { ready: shows('info-page .info__tile') }),
+  inShell('opening hours page', '/tabs/openings', {
+    ready: shows('openings-page fragment-openings'),
+  }),
+  inShell('contacts page', '/tabs/contacts', { ready: shows('contacts-page h3.letter') }),
+  inShell('FAQ page', '/tabs/faq', { ready: shows('faq-page .card__title') }),
+  inShell('embedded page', '/tabs/iframe/town-map', { ready: shows('iframe-page iframe') }),
+  inShell('full-screen embedded page', '/tabs/iframe/town-map', {
+    standIn: (server) => changePlugin(server, 'town-map', { isFullScreen: true }),
+    ready: shows('iframe-page iframe'),
+  }),
+  inShell('embedded plugin with children', '/tabs/children/tourism', {
+    ready: shows('children-page .plugin-list__row'),
+  }),
+  inShell('embedded page of a sub-menu', '/tabs/children/tourism/iframe/tourism-office', {
+    ready: shows('iframe-page iframe'),
+  }),
+  inShell('custom plugin', '/tabs/custom/lab', { ready: shows('custom p') }),
   inShell('update notice', '/tabs/landing/app-update'),
   inShell('maintenance notice', '/tabs/landing/app-maintenance'),
   inShell('welcome page', '/tabs/auth/welcome'),
@@ -119,6 +140,7 @@ export const SCREENS: readonly Screen[] = [
   inShell('bar with a title gap, plain buttons and a private plugin', '/tabs/custom/lab', {
     standIn: (server) =>
       showPlugins(server, 'news', 'services', 'lab', 'town-map', 'waste-calendar'),
+    ready: shows('custom p'),
   }),
   inShell('offline banner', '/tabs/news', {
     standIn: (server) => server.fault({ path: '/v1/', drop: true }),
@@ -141,6 +163,20 @@ function shellReady(page: Page): Promise<unknown> {
       /\S/.test(shown[0].textContent ?? '')
     );
   });
+}
+
+/** Ionic has entered a page, the shell shows its bar, and something matching `selector` shows. */
+function shows(selector: string): (page: Page) => Promise<unknown> {
+  return (page) =>
+    page.waitForFunction(
+      (selector) =>
+        (window as unknown as PageCounter).pagesEntered > 0 &&
+        document.querySelector('ion-tab-bar [data-plugin-id]') !== null &&
+        Array.from(document.querySelectorAll(selector)).some((element) =>
+          element.checkVisibility(),
+        ),
+      selector,
+    );
 }
 
 /** Opens screens one after the other on one page, and checks each. */

@@ -22,5 +22,11 @@ export function createSeed(organisationToken) {
     contacts: contacts(),
     faq: faq(),
     categories: categories(),
+    // News groups; none unless a test adds some, so that no prompt covers other scenarios.
+    groups: [],
+    // User id to {group id: subscribed}.
+    groupSubscriptions: {},
+    // News id to how often its notification was opened.
+    notificationCounts: {},
   };
 }
