@@ -3,6 +3,9 @@ import { createRequire } from 'node:module';
 import type { AxeResults, ImpactValue } from 'axe-core';
 import { Page } from 'playwright-core';
 
+import { removeFromStore } from './app-store';
+import { withLoginSettings } from './build-settings';
+import { installDeviceHooks } from './device-hooks';
 import { StandIn } from './stand-in';
 import { holdTabShell } from './tab-shell';
 
@@ -85,6 +88,22 @@ async function changePlugin(server: StandIn, key: string, changes: Record<string
   await server.patchDb({ organisation: { ...organisation, availablePlugins: { plugins } } });
 }
 
+/** The app's version on the phone, and the organisation's forced update for it. */
+const UPDATE_VERSION = '1.0.0';
+const UPDATE_TITLE = 'Time to update';
+
+/** The devices registered so far become users of `role`, which the build may not accept. */
+async function approveDevicesAs(server: StandIn, role: string): Promise<void> {
+  const { tokens } = await server.db<{
+    tokens: Record<string, { kind: string; userId: number }>;
+  }>();
+  const devices = Object.values(tokens).filter((entry) => entry.kind === 'device');
+  await Promise.all(devices.map((entry) => server.approve(entry.userId, [role])));
+}
+
+/** The screens outside the tab shell are there once their heading shows. */
+const headed = (name: string) => (page: Page) => page.getByRole('heading', { name }).waitFor();
+
 const inShell = (name: string, path: string, more: Partial<Screen> = {}): Screen => ({
   name,
   path,
@@ -132,11 +151,24 @@ export const SCREENS: readonly Screen[] = [
     ready: shows('iframe-page iframe'),
   }),
   inShell('custom plugin', '/tabs/custom/lab', { ready: shows('custom p') }),
-  inShell('update notice', '/tabs/landing/app-update'),
-  inShell('maintenance notice', '/tabs/landing/app-maintenance'),
+  inShell('update notice', '/tabs/landing/app-update', {
+    standIn: (server) =>
+      server.patchDb({
+        messages: [{ id: 3, version: UPDATE_VERSION, title: UPDATE_TITLE, forceUpdate: true }],
+      }),
+    routes: (page) => installDeviceHooks(page.context(), { appVersion: UPDATE_VERSION }),
+    ready: headed(UPDATE_TITLE),
+  }),
+  inShell('maintenance notice', '/tabs/landing/app-maintenance', { ready: headed('Maintenance') }),
   inShell('welcome page', '/tabs/auth/welcome'),
   inShell('login page', '/tabs/auth/login'),
-  inShell('approval waiting page', '/tabs/auth/waiting'),
+  // A traveler, where the build lets in inhabitants only; the settings last for this screen.
+  inShell('approval waiting page', '/tabs/auth/waiting', {
+    standIn: (server) => approveDevicesAs(server, 'traveler'),
+    routes: async (page, origin) =>
+      void (await withLoginSettings(page, origin, { forced: true, requiredRoles: ['inhabitant'] })),
+    ready: headed('Waiting'),
+  }),
   inShell('bar with a title gap, plain buttons and a private plugin', '/tabs/custom/lab', {
     standIn: (server) =>
       showPlugins(server, 'news', 'services', 'lab', 'town-map', 'waste-calendar'),
@@ -209,6 +241,9 @@ export class ScreenCheck {
     const reload = !this._untouched || screen.standIn || screen.routes;
     await screen.routes?.(page, this._origin);
     if (reload) {
+      // The stand-in is back at its seed and no longer knows the device this page registered;
+      // the stored plugins stay, as on a phone that starts offline.
+      if (page.url().startsWith(this._origin)) await removeFromStore(page, ['token', 'session']);
       await page.goto(screen.path, { waitUntil: 'commit' });
     } else {
       // The router follows the address as it does after the back button: no new start-up.

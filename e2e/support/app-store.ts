@@ -55,3 +55,26 @@ export function writeStore(page: Page, entries: Record<string, unknown>): Promis
     { database: DATABASE, store: STORE, entries },
   );
 }
+
+/** Removes entries from the app's key-value store. */
+export function removeFromStore(page: Page, keys: string[]): Promise<void> {
+  return page.evaluate(
+    ({ database, store, keys }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onupgradeneeded = () => open.result.createObjectStore(store);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const connection = open.result;
+          const transaction = connection.transaction(store, 'readwrite');
+          keys.forEach((key) => transaction.objectStore(store).delete(key));
+          transaction.oncomplete = () => {
+            connection.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { database: DATABASE, store: STORE, keys },
+  );
+}
