@@ -104,6 +104,12 @@ async function approveDevicesAs(server: StandIn, role: string): Promise<void> {
 /** The screens outside the tab shell are there once their heading shows. */
 const headed = (name: string) => (page: Page) => page.getByRole('heading', { name }).waitFor();
 
+/**
+ * For a screen that asks the API as it opens: it starts afresh, since the seed put back before
+ * each screen no longer knows the device that an earlier start registered.
+ */
+const asksApi: Partial<Screen> = { standIn: async () => undefined };
+
 const inShell = (name: string, path: string, more: Partial<Screen> = {}): Screen => ({
   name,
   path,
@@ -131,14 +137,19 @@ export const SCREENS: readonly Screen[] = [
   inShell('new more page', '/tabs/more-new'),
   inShell('page of a plugin outside the bar', '/tabs/hikes'),
   inShell('page of a nested plugin', '/tabs/infos/openings', {
+    ...asksApi,
     ready: shows('openings-page fragment-openings'),
   }),
   inShell('information hub', '/tabs/infos', { ready: shows('info-page .info__tile') }),
   inShell('opening hours page', '/tabs/openings', {
+    ...asksApi,
     ready: shows('openings-page fragment-openings'),
   }),
-  inShell('contacts page', '/tabs/contacts', { ready: shows('contacts-page h3.letter') }),
-  inShell('FAQ page', '/tabs/faq', { ready: shows('faq-page .card__title') }),
+  inShell('contacts page', '/tabs/contacts', {
+    ...asksApi,
+    ready: shows('contacts-page h3.letter'),
+  }),
+  inShell('FAQ page', '/tabs/faq', { ...asksApi, ready: shows('faq-page .card__title') }),
   inShell('embedded page', '/tabs/iframe/town-map', { ready: shows('iframe-page iframe') }),
   inShell('full-screen embedded page', '/tabs/iframe/town-map', {
     standIn: (server) => changePlugin(server, 'town-map', { isFullScreen: true }),

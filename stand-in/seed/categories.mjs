@@ -82,23 +82,15 @@ export function categories() {
     ],
     openings: [
       category(201, ['Verwaltung', 'Administration', 'Amministrazione', 'Administration'], {
-        color: '#0f766e',
         icon: 'account_balance',
       }),
-      category(202, ['Freizeit', 'Loisirs', 'Tempo libero', 'Leisure'], {
-        color: '#1d4ed8',
-        icon: 'local_library',
-      }),
+      category(202, ['Freizeit', 'Loisirs', 'Tempo libero', 'Leisure'], { icon: 'local_library' }),
     ],
     contacts: [
       category(301, ['Verwaltung', 'Administration', 'Amministrazione', 'Administration'], {
-        color: '#0f766e',
         icon: 'account_balance',
       }),
-      category(302, ['Vereine', 'Associations', 'Associazioni', 'Clubs'], {
-        color: '#7c3aed',
-        icon: 'groups',
-      }),
+      category(302, ['Vereine', 'Associations', 'Associazioni', 'Clubs'], { icon: 'groups' }),
     ],
   };
 }
