@@ -110,6 +110,13 @@ const headed = (name: string) => (page: Page) => page.getByRole('heading', { nam
  */
 const asksApi: Partial<Screen> = { standIn: async () => undefined };
 
+// Category chips without a colour of their own wear their plugin's, from the organisation.
+const PLUGIN_COLOUR_CHIPS: Allowance = {
+  rule: 'color-contrast',
+  reason: "a category chip without a colour of its own wears its plugin's from the organisation",
+  elements: 'component-filter-categories .chip-title',
+};
+
 const inShell = (name: string, path: string, more: Partial<Screen> = {}): Screen => ({
   name,
   path,
@@ -139,15 +146,18 @@ export const SCREENS: readonly Screen[] = [
   inShell('page of a nested plugin', '/tabs/infos/openings', {
     ...asksApi,
     ready: shows('openings-page fragment-openings'),
+    allowed: [ORGANISATION_COLOURS, PLUGIN_COLOUR_CHIPS],
   }),
   inShell('information hub', '/tabs/infos', { ready: shows('info-page .info__tile') }),
   inShell('opening hours page', '/tabs/openings', {
     ...asksApi,
     ready: shows('openings-page fragment-openings'),
+    allowed: [ORGANISATION_COLOURS, PLUGIN_COLOUR_CHIPS],
   }),
   inShell('contacts page', '/tabs/contacts', {
     ...asksApi,
     ready: shows('contacts-page h3.letter'),
+    allowed: [ORGANISATION_COLOURS, PLUGIN_COLOUR_CHIPS],
   }),
   inShell('FAQ page', '/tabs/faq', { ...asksApi, ready: shows('faq-page .card__title') }),
   inShell('embedded page', '/tabs/iframe/town-map', { ready: shows('iframe-page iframe') }),
