@@ -146,6 +146,19 @@ const UPDATE_TITLE = 'Time to update';
 /** The screens outside the tab shell are there once their heading shows. */
 const headed = (name: string) => (page: Page) => page.getByRole('heading', { name }).waitFor();
 
+/**
+ * For a screen that asks the API as it opens: it starts afresh, since the seed put back before
+ * each screen no longer knows the device that an earlier start registered.
+ */
+const asksApi: Partial<Screen> = { standIn: async () => undefined };
+
+// Category chips without a colour of their own wear their plugin's, from the organisation.
+const PLUGIN_COLOUR_CHIPS: Allowance = {
+  rule: 'color-contrast',
+  reason: "a category chip without a colour of its own wears its plugin's from the organisation",
+  elements: 'component-filter-categories .chip-title',
+};
+
 const inShell = (name: string, path: string, more: Partial<Screen> = {}): Screen => ({
   name,
   path,
@@ -172,7 +185,23 @@ export const SCREENS: readonly Screen[] = [
   inShell('more page', '/tabs/more'),
   inShell('new more page', '/tabs/more-new'),
   inShell('page of a plugin outside the bar', '/tabs/hikes'),
-  inShell('page of a nested plugin', '/tabs/infos/openings'),
+  inShell('page of a nested plugin', '/tabs/infos/openings', {
+    ...asksApi,
+    ready: shows('openings-page fragment-openings'),
+    allowed: [ORGANISATION_COLOURS, PLUGIN_COLOUR_CHIPS],
+  }),
+  inShell('information hub', '/tabs/infos', { ready: shows('info-page .info__tile') }),
+  inShell('opening hours page', '/tabs/openings', {
+    ...asksApi,
+    ready: shows('openings-page fragment-openings'),
+    allowed: [ORGANISATION_COLOURS, PLUGIN_COLOUR_CHIPS],
+  }),
+  inShell('contacts page', '/tabs/contacts', {
+    ...asksApi,
+    ready: shows('contacts-page h3.letter'),
+    allowed: [ORGANISATION_COLOURS, PLUGIN_COLOUR_CHIPS],
+  }),
+  inShell('FAQ page', '/tabs/faq', { ...asksApi, ready: shows('faq-page .card__title') }),
   inShell('embedded page', '/tabs/iframe/town-map', { ready: shows('iframe-page iframe') }),
   inShell('full-screen embedded page', '/tabs/iframe/town-map', {
     standIn: (server) => changePlugin(server, 'town-map', { isFullScreen: true }),

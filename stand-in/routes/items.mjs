@@ -6,6 +6,8 @@ import { badRequest, forbidden, notFound } from '../router.mjs';
 // Query keys with a meaning of their own; every other key filters on the field it names, of the
 // items or of the categories ("count=gt:0" leaves out categories without items).
 const RESERVED = new Set(['lang', 'limit', 'sort', 'last_id', 'search', 'categories', 'include']);
+// What the search text is looked for in: titles and texts, and the names of entries and people.
+const SEARCHED_FIELDS = ['title', 'content', 'name', 'function', 'firstname', 'lastname'];
 const CATEGORY_RESERVED = new Set(['lang', 'channel', 'include']);
 const OPERATORS = {
   eq: (a, b) => a === b,
@@ -18,6 +20,7 @@ const OPERATORS = {
 
 export default function register(router) {
   registerItemRoutes(router, 'events');
+  for (const feature of ['openings', 'contacts', 'faq']) registerItemRoutes(router, feature);
 }
 
 /**
@@ -80,7 +83,7 @@ export function registerItemRoutes(router, feature, options = {}) {
     const search = (query.get('search') ?? '').trim().toLowerCase();
     if (search) {
       items = items.filter((item) =>
-        [item.title, item.content].some((text) =>
+        SEARCHED_FIELDS.map((field) => item[field]).some((text) =>
           String(text ?? '')
             .toLowerCase()
             .includes(search),

@@ -80,5 +80,17 @@ export function categories() {
       }),
       category(105, ['Vorträge', 'Conférences', 'Conferenze', 'Talks'], { icon: 'school' }),
     ],
+    openings: [
+      category(201, ['Verwaltung', 'Administration', 'Amministrazione', 'Administration'], {
+        icon: 'account_balance',
+      }),
+      category(202, ['Freizeit', 'Loisirs', 'Tempo libero', 'Leisure'], { icon: 'local_library' }),
+    ],
+    contacts: [
+      category(301, ['Verwaltung', 'Administration', 'Amministrazione', 'Administration'], {
+        icon: 'account_balance',
+      }),
+      category(302, ['Vereine', 'Associations', 'Associazioni', 'Clubs'], { icon: 'groups' }),
+    ],
   };
 }

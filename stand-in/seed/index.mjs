@@ -1,7 +1,10 @@
 // The demo data, made afresh at every start and every reset.
 import { categories } from './categories.mjs';
+import { contacts } from './contacts.mjs';
 import { events } from './events.mjs';
+import { faq } from './faq.mjs';
 import { news } from './news.mjs';
+import { openings } from './openings.mjs';
 import { organisation } from './organisation.mjs';
 import { loginCodes, userTokens, users } from './users.mjs';
 
@@ -15,6 +18,9 @@ export function createSeed(organisationToken) {
     organisation: organisation(),
     news: news(),
     events: events(),
+    openings: openings(),
+    contacts: contacts(),
+    faq: faq(),
     categories: categories(),
     // News groups; none unless a test adds some, so that no prompt covers other scenarios.
     groups: [],

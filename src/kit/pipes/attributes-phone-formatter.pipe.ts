@@ -10,8 +10,10 @@ export function formatPhone(phone: unknown): string {
     console.warn('phone is wrongly implemented: ', phone);
     return '';
   }
+  // A number written with blanks of its own is grouped anew, not cut between its blanks.
+  const digits = phone.replace(/\s+/g, '');
   const starts = [0, ...GROUP_ENDS];
-  return starts.map((start, index) => phone.slice(start, GROUP_ENDS[index])).join(' ');
+  return starts.map((start, index) => digits.slice(start, GROUP_ENDS[index])).join(' ');
 }
 
 @Pipe({ name: 'attributesPhoneFormatter', standalone: false })

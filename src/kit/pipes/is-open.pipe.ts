@@ -39,10 +39,12 @@ export class IsOpenPipe implements PipeTransform {
       .flatMap((entry) => entry.periods ?? [])
       .find((period) => Number(period.open) > time);
     if (later) return `${this._text('OPEN_AT')} ${formatHour(later.open)}`;
+    // A day listed without periods is closed: the next opening is a day that has some.
+    const opening = days.filter((entry) => entry.periods?.length);
     const next =
-      days.find((entry) => entry.day > today) ??
-      (today !== 0 ? days.find((entry) => entry.day === 0) : undefined) ??
-      days.find((entry) => entry.day <= today);
+      opening.find((entry) => entry.day > today) ??
+      (today !== 0 ? opening.find((entry) => entry.day === 0) : undefined) ??
+      opening.find((entry) => entry.day <= today);
     if (!next) return '';
     return `${this._text('OPEN_THE')} ${this._text(this._weekdays.days[(next.day + 6) % 7])}`;
   }

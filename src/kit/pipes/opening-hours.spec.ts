@@ -82,10 +82,23 @@ describe('opening hours', () => {
     ],
     [
       'on Friday evening with a Sunday opening',
-      [...weekdays, { day: 0, periods: [] }],
+      [...weekdays, { day: 0, periods: [{ open: '1000', close: '1200' }] }],
       at(5, '18:00'),
       'Closed - opens on Sunday',
     ],
+    [
+      'on Friday evening with Sunday and Saturday listed closed',
+      [{ day: 0, periods: [] }, ...weekdays, { day: 6, periods: [] }],
+      at(5, '19:00'),
+      'Closed - opens on Monday',
+    ],
+    [
+      'on Monday evening with Tuesday listed closed',
+      [...weekdays.slice(0, 1), { day: 2, periods: [] }, ...weekdays.slice(2)],
+      at(1, '18:00'),
+      'Closed - opens on WEDNESDAY',
+    ],
+    ['on a listed day without periods', [{ day: 1, periods: [] }], at(1, '10:00'), 'Closed - '],
     ['without any days', [], at(1, '10:00'), ''],
     [
       'with a first day that is no number',

@@ -4,7 +4,8 @@ import { SessionGuard } from './guards/session.guard';
 import { UpdateGuard } from './guards/update.guard';
 
 /**
- * The sub-menu, embedded and custom pages, for one more place to mount them. Each call makes
+ * The sub-menu, embedded and custom pages and the information pages, for one more place to
+ * mount them. Each call makes
  * fresh route objects, so each mount loads its own module injector and services.
  */
 export function navigationMounts(): Routes {
@@ -29,6 +30,35 @@ export function navigationMounts(): Routes {
       path: 'custom',
       loadChildren: () =>
         import('../../features/navigation/custom/custom.module').then((m) => m.CustomModule),
+      ...guarded,
+    },
+    // The hub answers under both of its plugin ids.
+    ...['infos', 'info'].map((path): Route => ({
+      path,
+      loadChildren: () =>
+        import('../../features/navigation/info/info.module').then((m) => m.InfoPageModule),
+      ...guarded,
+    })),
+    {
+      path: 'openings',
+      loadChildren: () =>
+        import('../../features/navigation/openings/openings.module').then(
+          (m) => m.OpeningsPageModule,
+        ),
+      ...guarded,
+    },
+    {
+      path: 'contacts',
+      loadChildren: () =>
+        import('../../features/navigation/contacts/contacts.module').then(
+          (m) => m.ContactsPageModule,
+        ),
+      ...guarded,
+    },
+    {
+      path: 'faq',
+      loadChildren: () =>
+        import('../../features/navigation/faq/faq.module').then((m) => m.FaqPageModule),
       ...guarded,
     },
   ];
