@@ -74,7 +74,9 @@ const ORGANISATION_COLOURS: Allowance = {
 // On list pages with categories: each chip wears its category's colour from the backend.
 const CATEGORY_COLOURS: Allowance = {
   rule: 'color-contrast',
-  reason: "the category chips wear their categories' colours from the backend's records",
+  reason:
+    "the category chips wear their categories' colours from the backend's records, else their " +
+    "plugin's from the organisation's",
   elements: 'component-filter-categories .chip-title',
 };
 
@@ -152,13 +154,6 @@ const headed = (name: string) => (page: Page) => page.getByRole('heading', { nam
  */
 const asksApi: Partial<Screen> = { standIn: async () => undefined };
 
-// Category chips without a colour of their own wear their plugin's, from the organisation.
-const PLUGIN_COLOUR_CHIPS: Allowance = {
-  rule: 'color-contrast',
-  reason: "a category chip without a colour of its own wears its plugin's from the organisation",
-  elements: 'component-filter-categories .chip-title',
-};
-
 const inShell = (name: string, path: string, more: Partial<Screen> = {}): Screen => ({
   name,
   path,
@@ -188,18 +183,18 @@ export const SCREENS: readonly Screen[] = [
   inShell('page of a nested plugin', '/tabs/infos/openings', {
     ...asksApi,
     ready: shows('openings-page fragment-openings'),
-    allowed: [ORGANISATION_COLOURS, PLUGIN_COLOUR_CHIPS],
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
   }),
   inShell('information hub', '/tabs/infos', { ready: shows('info-page .info__tile') }),
   inShell('opening hours page', '/tabs/openings', {
     ...asksApi,
     ready: shows('openings-page fragment-openings'),
-    allowed: [ORGANISATION_COLOURS, PLUGIN_COLOUR_CHIPS],
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
   }),
   inShell('contacts page', '/tabs/contacts', {
     ...asksApi,
     ready: shows('contacts-page h3.letter'),
-    allowed: [ORGANISATION_COLOURS, PLUGIN_COLOUR_CHIPS],
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
   }),
   inShell('FAQ page', '/tabs/faq', { ...asksApi, ready: shows('faq-page .card__title') }),
   inShell('embedded page', '/tabs/iframe/town-map', { ready: shows('iframe-page iframe') }),
