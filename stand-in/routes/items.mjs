@@ -18,7 +18,6 @@ const OPERATORS = {
 
 export default function register(router) {
   registerItemRoutes(router, 'news');
-  registerItemRoutes(router, 'events');
 }
 
 /**

@@ -29,7 +29,7 @@ describe('the tab routes', () => {
         provideRouter(routes),
         provideTranslateService(),
         // Another default tab than the build's, so the routes must read the injected one.
-        { provide: BUILD_CONFIG, useValue: { ...buildConfig, defaultTab: 'events' } },
+        { provide: BUILD_CONFIG, useValue: { ...buildConfig, defaultTab: 'places' } },
         {
           provide: SessionService,
           useValue: Object.assign(session, { onAvailablePluginsChanged$: new BehaviorSubject({}) }),
@@ -53,13 +53,13 @@ describe('the tab routes', () => {
   };
 
   it.each([
-    ['/', '/tabs/events'],
-    ['/tabs', '/tabs/events'],
-    ['/tabs/nothing-here', '/tabs/events'],
-    ['/tabs/news/1/2/3', '/tabs/events'],
-    ['/somewhere/else', '/tabs/events'],
-    ['/tabs/landing', '/tabs/events'],
-    ['/tabs/landing/nowhere', '/tabs/events'],
+    ['/', '/tabs/places'],
+    ['/tabs', '/tabs/places'],
+    ['/tabs/nothing-here', '/tabs/places'],
+    ['/tabs/news/1/2/3', '/tabs/places'],
+    ['/somewhere/else', '/tabs/places'],
+    ['/tabs/landing', '/tabs/places'],
+    ['/tabs/landing/nowhere', '/tabs/places'],
     ['/tabs/auth', '/tabs/more'],
     ['/tabs/auth/nowhere', '/tabs/more'],
     ['/tabs/news', '/tabs/news'],
