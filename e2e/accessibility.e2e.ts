@@ -34,6 +34,8 @@ function breakNewsTab(): void {
     field.style.cssText = style;
     content.append(field);
   }
+  // Below a long list the faint text would lie out of sight, where contrast is not measured.
+  text.scrollIntoView({ block: 'center' });
 }
 
 describe('the accessibility of every screen', () => {

@@ -151,7 +151,7 @@ describe('the tab bar', () => {
       const page = await app.context.newPage();
       await page.goto(path);
       await page.waitForURL('**/tabs/news');
-      await expect.poll(() => pageTitle(page).textContent()).toBe('News');
+      await page.getByRole('heading', { name: 'News', exact: true }).waitFor();
     },
   );
 

@@ -64,6 +64,13 @@ const ORGANISATION_COLOURS: Allowance = {
   elements: 'ion-tab-bar .tab-selected > .tab-title, ion-tab-bar .tab-plain--selected > .tab-title',
 };
 
+// On list pages with categories: each chip wears its category's colour from the backend.
+const CATEGORY_COLOURS: Allowance = {
+  rule: 'color-contrast',
+  reason: "the category chips wear their categories' colours from the backend's records",
+  elements: 'component-filter-categories .chip-title',
+};
+
 type Plugins = Record<string, Record<string, unknown>>;
 interface Db {
   organisation: { availablePlugins: { plugins: Plugins } } & Record<string, unknown>;
@@ -95,7 +102,7 @@ export const SCREENS: readonly Screen[] = [
     routes: holdTabShell,
     ready: (page) => page.getByTestId('loader-status').getByText('Loading').waitFor(),
   },
-  inShell('news tab', '/tabs/news'),
+  inShell('news tab', '/tabs/news', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
   inShell('events tab', '/tabs/events'),
   inShell('reports tab', '/tabs/reports'),
   inShell('places tab', '/tabs/places'),
@@ -118,6 +125,7 @@ export const SCREENS: readonly Screen[] = [
   }),
   inShell('offline banner', '/tabs/news', {
     standIn: (server) => server.fault({ path: '/v1/', drop: true }),
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
     ready: async (page) => {
       await shellReady(page);
       await page.getByTestId('offline-banner').getByText(/\S/).waitFor();

@@ -22,6 +22,13 @@ export const TAB_ROUTES: Routes = [
     runGuardsAndResolvers: 'always',
   },
   {
+    path: 'news',
+    loadChildren: () =>
+      import('../../features/content/news/news-page.module').then((m) => m.NewsPageModule),
+    canActivate: [UpdateGuard, SessionGuard],
+    runGuardsAndResolvers: 'always',
+  },
+  {
     path: 'events',
     loadChildren: () =>
       import('../../features/content/events/events-page.module').then((m) => m.EventsPageModule),
