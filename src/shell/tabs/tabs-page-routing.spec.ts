@@ -39,8 +39,11 @@ describe('the tab routes', () => {
       providers: [
         provideRouter(routes),
         provideTranslateService(),
-        // Another default tab than the build's, so the routes must read the injected one.
-        { provide: BUILD_CONFIG, useValue: { ...buildConfig, defaultTab: 'places' } },
+        // Other tabs than the build's, so the routes must read the injected ones; both stay placeholders.
+        {
+          provide: BUILD_CONFIG,
+          useValue: { ...buildConfig, defaultTab: 'places', startTab: 'forum' },
+        },
         {
           provide: SessionService,
           useValue: Object.assign(session, {
@@ -84,7 +87,7 @@ describe('the tab routes', () => {
     ['/', '/tabs/places'],
     ['/tabs', '/tabs/places'],
     ['/tabs/nothing-here', '/tabs/places'],
-    ['/tabs/news/1/2/3', '/tabs/news/1/2/3'],
+    ['/tabs/forum/1/2/3', '/tabs/forum/1/2/3'],
     ['/somewhere/else', '/tabs/places'],
     ['/tabs/landing', '/tabs/places'],
     ['/tabs/landing/nowhere', '/tabs/places'],
@@ -94,7 +97,7 @@ describe('the tab routes', () => {
     ['/tabs/children/tourism', '/tabs/children/tourism'],
     ['/tabs/more-new;active=news', '/tabs/more-new;active=news'],
     ['/tabs/landing/app-maintenance', '/tabs/landing/app-maintenance'],
-    ['/tabs/landing/app-update', '/tabs/news'],
+    ['/tabs/landing/app-update', '/tabs/forum'],
   ])('%s ends on %s', async (url, expected) => {
     await expect(landOn(url)).resolves.toBe(expected);
   });
