@@ -13,6 +13,7 @@ import { CalendarService } from './calendar.service';
 import { EventCardPipeModule } from './events-card.pipe';
 import { EventsPageRoutingModule } from './events-page-routing.module';
 import { EventsPage } from './events.page';
+import { EventsModalModule } from './modal/events-modal.module';
 
 /** The events feature, with its own list and categories for as long as it is loaded. */
 @NgModule({
@@ -23,6 +24,7 @@ import { EventsPage } from './events.page';
     CatToSubTitlePipeModule,
     FormatPluginDatePipeModule,
     EventCardPipeModule,
+    EventsModalModule,
     EventsPageRoutingModule,
   ],
   providers: [

@@ -7,6 +7,7 @@ import { ItemId } from '../../../kit/rest/item-record';
 import { CalendarService } from './calendar.service';
 import { EventItem } from './events.model';
 import { hasAddress, isSkeleton } from './events-card';
+import { EventsModal } from './modal/events-modal';
 
 const sameId = (a: ItemId | undefined, b: ItemId | undefined): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -25,6 +26,7 @@ export class EventsPage extends CategoryListPage<EventItem> {
 
   readonly mapApiService = inject(MapApiService);
   readonly calendarService = inject(CalendarService);
+  override itemModalComponent = EventsModal;
 
   searchItems(event: unknown): void {
     this.itemService.setSearchItem(event as SearchInput);
