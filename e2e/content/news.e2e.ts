@@ -153,7 +153,11 @@ describe('the news page', () => {
     await expect.poll(() => own.locator('.survey-count').textContent()).toBe('6');
     expect(await own.locator('.survey-answer').textContent()).toBe('Im Sommer');
     await expect
-      .poll(async () => (await app.server.requests()).filter((r) => r.method === 'POST'))
+      .poll(async () =>
+        (await app.server.requests()).filter(
+          (r) => r.method === 'POST' && r.path.startsWith('/news'),
+        ),
+      )
       .toEqual([expect.objectContaining({ path: '/news/3/survey/301', body: {} })]);
   });
 

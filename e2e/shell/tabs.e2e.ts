@@ -157,18 +157,21 @@ describe('the tab bar', () => {
 
   it('opens a feature page deeper than one segment', async () => {
     const page = await app.context.newPage();
-    await page.goto('/tabs/news/1/2');
-    await expect.poll(() => pageTitle(page).textContent()).toBe('News');
-    expect(new URL(page.url()).pathname).toBe('/tabs/news/1/2');
+    // A feature still on the placeholder; the news and events modules have no deeper pages.
+    await page.goto('/tabs/forum/1/2');
+    await expect.poll(() => pageTitle(page).textContent()).toBe('Forum');
+    expect(new URL(page.url()).pathname).toBe('/tabs/forum/1/2');
   });
 
   it('leads from a feature to the alternative more page and does nothing there', async () => {
     await usePlugins('news', 'events', 'places');
     const page = await openApp('/tabs/events', 3);
 
-    await page.getByRole('button', { name: 'More' }).click();
+    // The centre button, not the cards' own "More" buttons of the events page.
+    const centre = page.locator('#pluginsButton').and(page.getByRole('button', { name: 'More' }));
+    await centre.click();
     await page.waitForURL('**/tabs/more-new;active=events');
-    await page.getByRole('button', { name: 'More' }).click();
+    await centre.click();
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe('/tabs/more-new;active=events');
   });

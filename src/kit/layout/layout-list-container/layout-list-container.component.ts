@@ -6,6 +6,8 @@ import {
   Output,
   booleanAttribute,
 } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 import { slideInOut } from '../../animations/animations';
 
@@ -39,4 +41,9 @@ export class LayoutListContainerComponent {
   @Output() readonly emitSearch = new EventEmitter<SearchbarInput>();
 
   readonly notFoundPicture = NOT_FOUND_PICTURE;
+
+  constructor() {
+    // Registered, so the search bar's clear icon is not fetched by name from the server.
+    addIcons({ close });
+  }
 }
