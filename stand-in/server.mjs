@@ -154,7 +154,7 @@ export async function startStandIn({
     if (what === 'reset' && request.method === 'POST') {
       faults.clear();
       state.requests = [];
-      state.db = createSeed(organisationToken);
+      state.db = withRegisteredDevices(createSeed(organisationToken), state.db);
       return send(response, 200, {});
     }
     if (what === 'db' && request.method === 'PATCH') {
@@ -283,4 +283,17 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     );
     process.exit(1);
   }
+}
+
+/**
+ * The fresh seed, with the phones that registered kept registered as the backend keeps them: a
+ * page left open across tests goes on with the token it was given.
+ */
+function withRegisteredDevices(seed, previous) {
+  for (const [token, entry] of Object.entries(previous.tokens ?? {})) {
+    if (entry?.kind !== 'device' || !previous.users?.[entry.userId]) continue;
+    seed.tokens[token] = entry;
+    seed.users[entry.userId] = previous.users[entry.userId];
+  }
+  return seed;
 }

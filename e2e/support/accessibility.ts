@@ -3,6 +3,8 @@ import { createRequire } from 'node:module';
 import type { AxeResults, ImpactValue } from 'axe-core';
 import { Page } from 'playwright-core';
 
+import { withLoginSettings } from './build-settings';
+import { installDeviceHooks } from './device-hooks';
 import { StandIn } from './stand-in';
 import { holdTabShell } from './tab-shell';
 
@@ -84,6 +86,19 @@ async function showPlugins(server: StandIn, ...keys: string[]): Promise<void> {
   await server.patchDb({ organisation: { ...organisation, availablePlugins: { plugins } } });
 }
 
+/** Makes every phone that registered a traveler the organisation has not approved yet. */
+async function waitForApproval(server: StandIn): Promise<void> {
+  const { users, tokens } = await server.db<{
+    users: Record<string, Record<string, unknown>>;
+    tokens: Record<string, { kind: string; userId: number }>;
+  }>();
+  const devices = Object.values(tokens).filter((entry) => entry.kind === 'device');
+  const travelers = Object.fromEntries(
+    devices.map(({ userId }) => [userId, { ...users[userId], roles: [{ role: 'traveler' }] }]),
+  );
+  await server.patchDb({ users: { ...users, ...travelers } });
+}
+
 const inShell = (name: string, path: string, more: Partial<Screen> = {}): Screen => ({
   name,
   path,
@@ -114,11 +129,22 @@ export const SCREENS: readonly Screen[] = [
   inShell('embedded page', '/tabs/iframe/town-map'),
   inShell('embedded plugin with children', '/tabs/children/tourism'),
   inShell('custom plugin', '/tabs/custom/lab'),
-  inShell('update notice', '/tabs/landing/app-update'),
+  inShell('update notice', '/tabs/landing/app-update', {
+    // The notice shows only while a message for the app's version is pending; a browser has
+    // no version of its own.
+    standIn: (server) =>
+      server.patchDb({ messages: [{ id: 1, title: 'Time to update', forceUpdate: false }] }),
+    routes: (page) => installDeviceHooks(page, { appVersion: '1.0.0' }),
+  }),
   inShell('maintenance notice', '/tabs/landing/app-maintenance'),
   inShell('welcome page', '/tabs/auth/welcome'),
   inShell('login page', '/tabs/auth/login'),
-  inShell('approval waiting page', '/tabs/auth/waiting'),
+  inShell('approval waiting page', '/tabs/auth/waiting', {
+    // The page stays only for a registered user whom the organisation has not approved yet.
+    standIn: waitForApproval,
+    routes: (page, origin) =>
+      withLoginSettings(page, origin, { forced: true, requiredRoles: ['inhabitant'] }),
+  }),
   inShell('bar with a title gap, plain buttons and a private plugin', '/tabs/custom/lab', {
     standIn: (server) =>
       showPlugins(server, 'news', 'services', 'lab', 'town-map', 'waste-calendar'),

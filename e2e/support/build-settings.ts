@@ -1,4 +1,4 @@
-import { BrowserContext } from 'playwright-core';
+import { BrowserContext, Page } from 'playwright-core';
 
 export interface LoginSettings {
   forced: boolean;
@@ -13,7 +13,7 @@ const LOGIN_SETTINGS = /login:\{forced:(?:!0|!1|true|false),requiredRoles:(?:nul
  * whether a script carried them, so a changed build cannot pass unnoticed.
  */
 export async function withLoginSettings(
-  context: BrowserContext,
+  context: BrowserContext | Page,
   origin: string,
   settings: LoginSettings,
 ): Promise<{ applied: () => boolean }> {

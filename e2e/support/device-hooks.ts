@@ -5,7 +5,7 @@ const HOOKS = '__tolvaneTestHooks';
 
 /** Installs the device hooks before the app starts, optionally with a phone's app version. */
 export async function installDeviceHooks(
-  context: BrowserContext,
+  context: BrowserContext | Page,
   settings: { appVersion?: string } = {},
 ): Promise<void> {
   await context.addInitScript(

@@ -6,12 +6,14 @@ import { TabsService } from '../../kit/tabs/tabs.service';
 @Component({
   selector: 'landing-page',
   template: `
-    <ion-content [fullscreen]="true">
+    <!-- The notice pages bring their own content area, the one main landmark. -->
+    <div class="landing-frame">
       <layout-background-icon>
         <ion-router-outlet></ion-router-outlet>
       </layout-background-icon>
-    </ion-content>
+    </div>
   `,
+  styles: '.landing-frame { position: absolute; inset: 0; overflow: hidden; }',
   standalone: false,
 })
 export class LandingPage {
