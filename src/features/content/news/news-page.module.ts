@@ -9,6 +9,7 @@ import { FindNewsIconPipeModule } from '../../../kit/pipes/find-news-icon.pipe';
 import { FavoritesSliderDirective } from './favorites/favorites-slider.directive';
 import { FragmentInputModule } from './input/fragment-input.module';
 import { NewsCardPipeModule } from './news-card.pipe';
+import { NewsModalModule } from './news-modal/news-modal.module';
 import { NewsPageRoutingModule } from './news-page-routing.module';
 import { NewsPage } from './news.page';
 import { NewsService } from './news.service';
@@ -25,6 +26,7 @@ import { FragmentSurveyModule } from './survey/fragment-survey.module';
     FragmentSurveyModule,
     FragmentInputModule,
     ModalNotificationsModule,
+    NewsModalModule,
     NewsPageRoutingModule,
   ],
   providers: [
