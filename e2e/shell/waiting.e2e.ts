@@ -23,6 +23,8 @@ describe('the waiting page', () => {
     });
     const page = await app.context.newPage();
     await page.goto('/');
+    // The app opens its store first; a write before that races its creation.
+    await page.waitForURL((url) => url.pathname.startsWith('/tabs/'));
     await writeStore(page, { token: 'waiting-token', session: { id: 9 } });
     await page.goto('/tabs/news');
     await page.waitForURL('**/tabs/auth/waiting', { timeout: 8000 });

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
+import { FormArray, FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -59,7 +59,8 @@ export class EventsModal extends ContentItemModalBase<EventItem> {
     const control = <V>(value: V) => new FormControl<V>(value);
     return new FormGroup({
       id: control(values.id ?? null),
-      translations: control<unknown[]>([]),
+      // The translation picker adds one group per language.
+      translations: new FormArray<FormGroup>([]),
       categories: control(values.categories ?? null),
       published: control(typeof values.published === 'boolean' ? values.published : true),
       status: control(values.status || 'scheduled'),

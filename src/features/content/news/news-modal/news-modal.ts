@@ -91,7 +91,8 @@ export class NewsModal extends ContentItemModalBase<NewsRecord> {
       receiverGroups: control<GroupChoice[]>(values.receiverGroups ?? []),
       targetType: control(values.targetType ?? 'everybody'),
       type: control(values.type ?? 'notice'),
-      translations: control<unknown[]>([]),
+      // The translation picker adds one group per language.
+      translations: new FormArray<FormGroup>([]),
       categories: control(values.categories ?? null),
       published: control(values.published ?? null),
       answers: new FormArray<FormGroup>([]),
