@@ -23,7 +23,8 @@ function breakNewsTab(): void {
   text.id = 'faint';
   text.textContent = 'Faint';
   text.style.cssText = 'color: #777; background: #888';
-  content.append(text);
+  // At the top: below a long list it would lie out of sight, where contrast is not measured.
+  content.prepend(text);
   for (const [id, style] of [
     ['small-field', 'font-size: 12px'],
     ['tiny-field', 'font-size: 12px !important'],
@@ -34,8 +35,6 @@ function breakNewsTab(): void {
     field.style.cssText = style;
     content.append(field);
   }
-  // Below a long list the faint text would lie out of sight, where contrast is not measured.
-  text.scrollIntoView({ block: 'center' });
 }
 
 describe('the accessibility of every screen', () => {

@@ -46,6 +46,8 @@ export async function startStandIn({
   www = resolve(here, '../www'),
   organisationToken = readOrganisationToken(),
   quiet = false,
+  // Every API answer waits this long, as over a mobile network; the app's own files do not.
+  apiDelayMs = 0,
 } = {}) {
   const state = {
     organisationToken,
@@ -90,6 +92,7 @@ export async function startStandIn({
       at: Date.now(),
     });
 
+    if (apiDelayMs > 0) await new Promise((done) => setTimeout(done, apiDelayMs));
     const fault = faults.take(request.method, url.pathname + url.search);
     if (fault) {
       if (fault.drop) return request.socket.destroy();
@@ -273,6 +276,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       port,
       host: args.host ?? '127.0.0.1',
       www: args.www ? resolve(args.www) : undefined,
+      apiDelayMs: Number(args.delay ?? 0),
     });
     console.log(`Open ${started.origin}/ in a browser.`);
   } catch (error) {

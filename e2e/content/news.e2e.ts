@@ -181,7 +181,10 @@ describe('the news page', () => {
     const draft = card(page, 'Entwurf: Budget 2027');
     await draft.locator('.card__status', { hasText: 'In Prüfung' }).waitFor();
     expect(await draft.locator('.card').getAttribute('class')).toContain('IN_REVIEW');
-    expect(await page.getByTestId('news-new').isVisible()).toBe(true);
+    // The new-item button floats over the list, on screen.
+    const button = (await page.getByTestId('news-new').boundingBox())!;
+    expect(button.y).toBeGreaterThan(400);
+    expect(button.y + button.height).toBeLessThan(844);
 
     await draft.locator('.card__button--more').click();
     await draft.getByTestId('news-publish').click();
@@ -193,6 +196,21 @@ describe('the news page', () => {
       .toContain('POST /news/15/publish');
     await expect.poll(() => draft.locator('.card__status').count()).toBe(0);
     expect(await draft.getByTestId('news-publish').count()).toBe(0);
+  });
+
+  it('takes a published item back to review from its trash button, and deletes nothing', async () => {
+    const page = await openNews('editor');
+    const item = card(page, 'Gemeindeversammlung im Januar');
+    await item.locator('.card__button--more').click();
+    await item.locator('.card__button--delete').click();
+    const alert = page.locator('ion-alert');
+    await alert.getByText('Veröffentlichung zurückziehen').waitFor();
+    await alert.locator('button', { hasText: 'Zurückziehen' }).click();
+    await item.locator('.card__status', { hasText: 'In Prüfung' }).waitFor();
+    const writes = (await app.server.requests())
+      .filter((r) => r.method !== 'GET' && r.path.startsWith('/news'))
+      .map(described);
+    expect(writes).toEqual(['POST /news/1/unpublish']);
   });
 
   it('hides the publish controls and the new button from other users', async () => {
@@ -222,7 +240,7 @@ describe('the news page', () => {
           `GET /news/categories${CATEGORIES}`,
         ]),
       );
-    const posted = (await app.server.requests()).find((r) => r.method === 'POST')!;
+    const posted = (await app.server.requests()).find((r) => r.path === '/news/notifications')!;
     const tree = posted.body as { id: number; subscribed: boolean; children: NewsRecord[] }[];
     expect(tree.map((category) => category.id)).toEqual([1, 2, 3, 4, 5]);
     expect([tree[0].subscribed, tree[0].children.map((child) => child.subscribed)]).toEqual([

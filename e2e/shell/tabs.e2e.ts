@@ -157,10 +157,9 @@ describe('the tab bar', () => {
 
   it('opens a feature page deeper than one segment', async () => {
     const page = await app.context.newPage();
-    // A feature still on the placeholder; the news and events modules have no deeper pages.
-    await page.goto('/tabs/forum/1/2');
-    await expect.poll(() => pageTitle(page).textContent()).toBe('Forum');
-    expect(new URL(page.url()).pathname).toBe('/tabs/forum/1/2');
+    await page.goto('/tabs/webcams/1/2');
+    await expect.poll(() => pageTitle(page).textContent()).toBe('Webcams');
+    expect(new URL(page.url()).pathname).toBe('/tabs/webcams/1/2');
   });
 
   it('leads from a feature to the alternative more page and does nothing there', async () => {

@@ -157,6 +157,16 @@ export const SCREENS: readonly Screen[] = [
       await page.getByTestId('offline-banner').getByText(/\S/).waitFor();
     },
   }),
+  inShell('news subscription dialog', '/tabs/news', {
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+    // The dialog is left open: the next screen starts afresh.
+    routes: async () => undefined,
+    ready: async (page) => {
+      await shellReady(page);
+      await page.getByTestId('news-settings').click();
+      await page.locator('modal-notifications ion-checkbox').first().waitFor();
+    },
+  }),
 ];
 
 /** Ionic has entered a page in this document, and the shell shows its bar and one titled page. */

@@ -4,9 +4,8 @@ import { CategoriesService } from '../../../kit/categories/categories.service';
 import { SharedComponentsModule } from '../../../kit/bundles/shared-components.module';
 import { NEWS_FEATURE_CONFIG } from '../../../kit/items/feature-configs';
 import { provideItemService } from '../../../kit/items/item-service.tokens';
-import { ItemService } from '../../../kit/items/item.service';
 import { FindNewsIconPipeModule } from '../../../kit/pipes/find-news-icon.pipe';
-import { FavoritesSliderDirective } from './favorites/favorites-slider.directive';
+import { FavoritesSliderComponent } from './favorites/favorites-slider.component';
 import { FragmentInputModule } from './input/fragment-input.module';
 import { NewsCardPipeModule } from './news-card.pipe';
 import { NewsModalModule } from './news-modal/news-modal.module';
@@ -18,7 +17,7 @@ import { FragmentSurveyModule } from './survey/fragment-survey.module';
 
 /** The news feature, with its own list and categories for as long as it is loaded. */
 @NgModule({
-  declarations: [NewsPage, FavoritesSliderDirective],
+  declarations: [NewsPage, FavoritesSliderComponent],
   imports: [
     SharedComponentsModule,
     FindNewsIconPipeModule,
@@ -29,9 +28,6 @@ import { FragmentSurveyModule } from './survey/fragment-survey.module';
     NewsModalModule,
     NewsPageRoutingModule,
   ],
-  providers: [
-    CategoriesService,
-    ...provideItemService(NewsService as unknown as typeof ItemService, NEWS_FEATURE_CONFIG),
-  ],
+  providers: [CategoriesService, ...provideItemService(NewsService, NEWS_FEATURE_CONFIG)],
 })
 export class NewsPageModule {}

@@ -96,6 +96,22 @@ describe('news-page', () => {
     return describeRequest(request);
   };
 
+  it.each([
+    ['no categories', [], false],
+    ['the placeholders of a tree still loading', [{ id: 0, title: '---' }], false],
+    [
+      'a tree',
+      [
+        { id: 0, title: '---' },
+        { id: 4, title: 'Umwelt' },
+      ],
+      true,
+    ],
+  ])('offers the subscription settings with %s', (_case, categories, shown) => {
+    page.categories = categories;
+    expect(page.hasCategories).toBe(shown);
+  });
+
   describe('the trash button', () => {
     it.each([
       ['once the backend agreed', 200, false],

@@ -133,6 +133,7 @@ export class NewsPage extends CategoryListPage<NewsItem> {
       injector: this._injector,
       presentingElement: this._routerOutlet?.nativeEl,
       canDismiss: true,
+      htmlAttributes: { 'aria-label': this._translateService.instant('NOTIFICATIONS') },
     });
     await modal.present();
     await modal.onWillDismiss();
