@@ -1,6 +1,13 @@
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { Allowance, SCREENS, ScreenCheck } from './support/accessibility';
+import {
+  Allowance,
+  deviceRegistrations,
+  registerAgain,
+  Registrations,
+  SCREENS,
+  ScreenCheck,
+} from './support/accessibility';
 import { launchBrowser, newPhoneContext, PhoneSettings } from './support/browser';
 import { useStandIn } from './support/stand-in';
 
@@ -67,11 +74,15 @@ describe('the accessibility of every screen', () => {
       );
     });
 
+    let kept: Registrations = { users: {}, tokens: {} };
+
     it.each(SCREENS.map((screen) => [screen.name, screen] as const))(
       'finds nothing on the %s',
       async (_name, screen) => {
+        await registerAgain(standIn.server, kept);
         await screen.standIn?.(standIn.server);
         const faults = await Promise.all(checks.map((check) => check.check(screen)));
+        kept = await deviceRegistrations(standIn.server);
         expect(faults.flat()).toEqual([]);
       },
     );
@@ -88,6 +99,12 @@ describe('the accessibility of every screen', () => {
       page = await newPage();
       check = await ScreenCheck.on(page, standIn.server.origin, 'broken');
       await check.open(NEWS_TAB);
+      // On a busy machine the tab's own parts may come a moment after the bar.
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[data-plugin-id="events"]')
+          ?.shadowRoot?.querySelector('[role="tab"]'),
+      );
       await page.evaluate(breakNewsTab);
     });
 

@@ -157,7 +157,7 @@ export async function startStandIn({
     if (what === 'reset' && request.method === 'POST') {
       faults.clear();
       state.requests = [];
-      state.db = withRegisteredDevices(createSeed(organisationToken), state.db);
+      state.db = createSeed(organisationToken);
       return send(response, 200, {});
     }
     if (what === 'db' && request.method === 'PATCH') {
@@ -287,17 +287,4 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     );
     process.exit(1);
   }
-}
-
-/**
- * The fresh seed, with the phones that registered kept registered as the backend keeps them: a
- * page left open across tests goes on with the token it was given.
- */
-function withRegisteredDevices(seed, previous) {
-  for (const [token, entry] of Object.entries(previous.tokens ?? {})) {
-    if (entry?.kind !== 'device' || !previous.users?.[entry.userId]) continue;
-    seed.tokens[token] = entry;
-    seed.users[entry.userId] = previous.users[entry.userId];
-  }
-  return seed;
 }

@@ -39,6 +39,8 @@ describe('the session across starts', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
+    // Once the device is registered, whose writes must not race the one below.
+    await expect.poll(async () => (await readStore(page))['session']).toHaveProperty('id');
     await writeStore(page, {
       token: 'inhabitant-token',
       session: { id: 1, roles: [{ role: 'inhabitant' }], firstname: 'Old name' },

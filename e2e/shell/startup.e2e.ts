@@ -90,15 +90,30 @@ describe('starting the app', () => {
   });
 
   it('tries the start tab when the platform is ready only after four and a half seconds', async () => {
-    // A slow phone: the platform reports ready 4.5 s after the page starts.
+    // A slow phone: the platform reports ready 4.5 s after the watchdog starts its 5 s wait.
+    // Counted from the page's start instead, a busy machine that starts the app late would
+    // move the ready past the watchdog's check.
     await app.context.addInitScript(() => {
       (window as unknown as { cordova: object }).cordova = {};
-      setTimeout(() => document.dispatchEvent(new Event('deviceready')), 4500);
+      const startTimer = window.setTimeout.bind(window);
+      let watched = false;
+      window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+        if (!watched && delay === 5000) {
+          watched = true;
+          startTimer(() => {
+            document.dispatchEvent(new Event('deviceready'));
+            (window as unknown as { readySent: boolean }).readySent = true;
+          }, 4500);
+        }
+        return startTimer(handler, delay, ...rest);
+      }) as typeof setTimeout;
     });
     const page = await app.context.newPage();
     await page.goto('/tabs/events');
     await page.waitForURL('**/tabs/events');
     await page.waitForURL('**/tabs/news', { timeout: 8000 });
+    // Without a ready platform the watchdog would lead there as well.
+    await page.waitForFunction(() => (window as unknown as { readySent?: boolean }).readySent);
   });
 
   it.each([
