@@ -13,6 +13,12 @@ describe('starting the app', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
+    // The device registration comes after the page, later still on a busy machine.
+    await expect
+      .poll(async () => (await app.server.requests()).map((request) => request.path), {
+        timeout: 5000,
+      })
+      .toContain('/auth/app/devices');
     const requests = await app.server.requests();
     const organisation = requests.find((request) => request.path === '/organisations/me');
     expect(organisation?.authorization).toBe('Bearer demo-organisation-token');
@@ -22,11 +28,21 @@ describe('starting the app', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
+    // Once the browser's device registration has stored its token, which would overwrite ours.
+    await expect
+      .poll(async () => (await readStore(page))['token'], { timeout: 5000 })
+      .toMatch(/^device-/);
     await writeStore(page, { token: 'inhabitant-token', session: { id: 1 } });
     await app.server.clearRequests();
     await app.server.fault({ path: '/v1/organisations/me', delayMs: 800 });
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
+    // The device registration comes after the page, later still on a busy machine.
+    await expect
+      .poll(async () => (await app.server.requests()).map((request) => request.path), {
+        timeout: 5000,
+      })
+      .toContain('/auth/app/devices');
     const requests = await app.server.requests();
     const organisation = requests.find((request) => request.path === '/organisations/me');
     const session = requests.find((request) => request.path === '/users/me');
@@ -137,6 +153,10 @@ describe('starting the app', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
+    // Once the browser's device registration has stored its token, which would overwrite ours.
+    await expect
+      .poll(async () => (await readStore(page))['token'], { timeout: 5000 })
+      .toMatch(/^device-/);
     // A logged-in user: the recovery must keep the token, and only the token.
     await writeStore(page, { token: 'inhabitant-token', session: { id: 1 }, earlierRun: true });
     await holdTabShell(app.context, app.server.origin);
