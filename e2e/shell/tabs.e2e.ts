@@ -166,9 +166,11 @@ describe('the tab bar', () => {
     await usePlugins('news', 'events', 'places');
     const page = await openApp('/tabs/events', 3);
 
-    await page.getByRole('button', { name: 'More' }).click();
+    // The centre button, not the cards' own "More" buttons of the events page.
+    const centre = page.locator('#pluginsButton').and(page.getByRole('button', { name: 'More' }));
+    await centre.click();
     await page.waitForURL('**/tabs/more-new;active=events');
-    await page.getByRole('button', { name: 'More' }).click();
+    await centre.click();
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe('/tabs/more-new;active=events');
   });

@@ -173,7 +173,7 @@ export const SCREENS: readonly Screen[] = [
     ready: (page) => page.getByTestId('loader-status').getByText('Loading').waitFor(),
   },
   inShell('news tab', '/tabs/news', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
-  inShell('events tab', '/tabs/events'),
+  inShell('events tab', '/tabs/events', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
   inShell('reports tab', '/tabs/reports'),
   inShell('places tab', '/tabs/places'),
   inShell('forum tab', '/tabs/forum'),

@@ -36,6 +36,8 @@ export async function launchBrowser(): Promise<Browser> {
 export interface PhoneSettings {
   colorScheme?: 'light' | 'dark';
   locale?: string;
+  /** The phone's time zone, an IANA name; the machine's own when absent. */
+  timezoneId?: string;
 }
 
 /** A phone-sized context that reaches only the stand-in. */
@@ -49,6 +51,7 @@ export async function newPhoneContext(
     baseURL: origin,
     colorScheme: options.colorScheme ?? 'light',
     locale: options.locale ?? 'en-US',
+    timezoneId: options.timezoneId,
   });
   await context.route(
     (url) => url.origin !== origin,

@@ -87,7 +87,11 @@ describe('AppComponent', () => {
         },
         {
           provide: Router,
-          useValue: { url: '/tabs/events', navigateByUrl: record('navigate') },
+          useValue: {
+            url: '/tabs/events',
+            currentNavigation: () => null,
+            navigateByUrl: record('navigate'),
+          },
         },
         { provide: VersionService, useValue: { setVersion: record('version') } },
         { provide: MainLoaderService, useValue: { appComponentDidLoad: record('loaded') } },

@@ -191,7 +191,12 @@ export class AppComponent extends LifecycleBase {
         return_type: 'object',
       });
       if (groups?.length) {
-        await this._dialogs.askForGroups(groups, lastSegment(this._router.url));
+        // A feature page still loading has not yet become the router's url: its target counts.
+        const navigation = this._router.currentNavigation();
+        const shown = navigation
+          ? this._router.serializeUrl(navigation.finalUrl ?? navigation.extractedUrl)
+          : this._router.url;
+        await this._dialogs.askForGroups(groups, lastSegment(shown));
       }
     } finally {
       this.isGroupModalOpen = false;

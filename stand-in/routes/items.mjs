@@ -19,7 +19,6 @@ const OPERATORS = {
 };
 
 export default function register(router) {
-  registerItemRoutes(router, 'events');
   for (const feature of ['openings', 'contacts', 'faq']) registerItemRoutes(router, feature);
 }
 

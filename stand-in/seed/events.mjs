@@ -1,5 +1,6 @@
-// The demo's events: ten in the app (pages of four, four and two), one on the website alone.
-// Soonest first by startDate.
+// The demo's events: ten in the app (pages of four, four and two), one on the website alone and
+// one draft that only editors see. Soonest first by startDate. Among them each status, all-day
+// events of one and of three days, and events with an address.
 
 const LANGUAGES = ['de', 'fr', 'it', 'en'];
 const PLACE = {
@@ -29,30 +30,44 @@ const entry = (id, start, category, titles, extra = {}) => ({
 
 export function events() {
   return [
-    entry(1, '2027-01-05T18:30', 111, [
-      'Neujahrskonzert',
-      'Concert du Nouvel An',
-      'Concerto di Capodanno',
-      "New Year's concert",
-    ]),
-    entry(2, '2027-01-09T19:00', 112, [
-      'Jazz im Keller',
-      'Jazz à la cave',
-      'Jazz in cantina',
-      'Jazz in the cellar',
-    ]),
-    entry(3, '2027-01-13T07:00', 121, [
-      'Wochenmarkt auf dem Dorfplatz',
-      'Marché hebdomadaire sur la place',
-      'Mercato settimanale in piazza',
-      'Weekly market on the square',
-    ]),
-    entry(4, '2027-01-17T09:00', 131, [
-      'Winterlauf am See',
-      "Course d'hiver au bord du lac",
-      'Corsa invernale sul lago',
-      'Winter run by the lake',
-    ]),
+    entry(
+      1,
+      '2027-01-05T18:30',
+      111,
+      ['Neujahrskonzert', 'Concert du Nouvel An', 'Concerto di Capodanno', "New Year's concert"],
+      { endDate: '2027-01-05T20:30:00.000Z', address: 'Kirchgasse 2, 3000 Bern' },
+    ),
+    entry(
+      2,
+      '2027-01-09T19:00',
+      112,
+      ['Jazz im Keller', 'Jazz à la cave', 'Jazz in cantina', 'Jazz in the cellar'],
+      { endDate: '2027-01-09T22:00:00.000Z', status: 'rescheduled' },
+    ),
+    entry(
+      3,
+      '2027-01-13T07:00',
+      121,
+      [
+        'Wochenmarkt auf dem Dorfplatz',
+        'Marché hebdomadaire sur la place',
+        'Mercato settimanale in piazza',
+        'Weekly market on the square',
+      ],
+      { endDate: '2027-01-13T11:00:00.000Z', address: 'Dorfplatz 1, 3000 Bern' },
+    ),
+    entry(
+      4,
+      '2027-01-17T09:00',
+      131,
+      [
+        'Winterlauf am See',
+        "Course d'hiver au bord du lac",
+        'Corsa invernale sul lago',
+        'Winter run by the lake',
+      ],
+      { status: 'canceled' },
+    ),
     entry(5, '2027-01-20T13:00', 104, [
       'Kinderkino',
       'Cinéma pour enfants',
@@ -65,16 +80,18 @@ export function events() {
       "Concerto d'organo in chiesa",
       'Organ concert in the church',
     ]),
-    entry(7, '2027-01-27T07:00', 121, [
-      'Käsemarkt',
-      'Marché aux fromages',
-      'Mercato del formaggio',
-      'Cheese market',
-    ]),
+    entry(
+      7,
+      '2027-01-26T23:00',
+      121,
+      ['Käsemarkt', 'Marché aux fromages', 'Mercato del formaggio', 'Cheese market'],
+      // Midnight to midnight in Swiss winter time.
+      { endDate: '2027-01-27T22:59:00.000Z', allDay: true },
+    ),
     entry(8, '2027-01-31T09:30', 112, ['Jazz-Brunch', 'Brunch jazz', 'Brunch jazz', 'Jazz brunch']),
     entry(
       9,
-      '2027-02-06T00:00',
+      '2027-02-05T23:00',
       104,
       [
         'Familien-Skitag',
@@ -82,7 +99,7 @@ export function events() {
         'Giornata di sci per famiglie',
         'Family ski day',
       ],
-      { allDay: true },
+      { endDate: '2027-02-08T22:59:00.000Z', allDay: true },
     ),
     entry(10, '2027-02-14T13:00', 104, [
       'Fasnachtsumzug',
@@ -101,6 +118,13 @@ export function events() {
         'Brass band rehearsal',
       ],
       { channels: ['website'] },
+    ),
+    entry(
+      12,
+      '2027-02-25T19:30',
+      101,
+      ['Frühlingskonzert', 'Concert de printemps', 'Concerto di primavera', 'Spring concert'],
+      { published: false },
     ),
   ];
 }

@@ -28,6 +28,7 @@ export function users() {
     1: user(1, 'Anna', 'Muster', ['inhabitant']),
     2: user(2, 'Marc', 'Admin', ['admin']),
     3: user(3, 'Lea', 'Redaktor', ['inhabitant', 'news-manager'], { language: 'fr' }),
+    4: user(4, 'Nina', 'Anlass', ['inhabitant', 'events-manager']),
   };
 }
 
@@ -37,6 +38,7 @@ export function userTokens() {
     'inhabitant-token': { kind: 'user', userId: 1 },
     'admin-token': { kind: 'user', userId: 2 },
     'news-manager-token': { kind: 'user', userId: 3 },
+    'events-manager-token': { kind: 'user', userId: 4 },
   };
 }
 

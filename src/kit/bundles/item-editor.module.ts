@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatNativeDateModule } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
@@ -21,7 +20,6 @@ const PARTS = [
   LayoutModalModule,
   ModalCategoriesModule,
   MatDatepickerModule,
-  MatNativeDateModule,
   MatFormFieldModule,
   MatInputModule,
   MatSelectModule,
@@ -31,6 +29,6 @@ const PARTS = [
   MatSlideToggleModule,
 ];
 
-/** What edit dialogs are built from. */
+/** What edit dialogs are built from; their date fields take the app's day.month.year adapter. */
 @NgModule({ imports: PARTS, exports: PARTS })
 export class ItemEditorModule {}

@@ -31,6 +31,13 @@ export const TAB_ROUTES: Routes = [
     runGuardsAndResolvers: 'always',
   },
   {
+    path: 'events',
+    loadChildren: () =>
+      import('../../features/content/events/events-page.module').then((m) => m.EventsPageModule),
+    canActivate: [UpdateGuard, SessionGuard],
+    runGuardsAndResolvers: 'always',
+  },
+  {
     matcher: placeholderFeatureMatcher,
     loadChildren: () =>
       import('../placeholder/plugin-placeholder.module').then((m) => m.PluginPlaceholderModule),

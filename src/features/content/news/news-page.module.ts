@@ -8,6 +8,7 @@ import { FindNewsIconPipeModule } from '../../../kit/pipes/find-news-icon.pipe';
 import { FavoritesSliderComponent } from './favorites/favorites-slider.component';
 import { FragmentInputModule } from './input/fragment-input.module';
 import { NewsCardPipeModule } from './news-card.pipe';
+import { NewsModalModule } from './news-modal/news-modal.module';
 import { NewsPageRoutingModule } from './news-page-routing.module';
 import { NewsPage } from './news.page';
 import { NewsService } from './news.service';
@@ -24,6 +25,7 @@ import { FragmentSurveyModule } from './survey/fragment-survey.module';
     FragmentSurveyModule,
     FragmentInputModule,
     ModalNotificationsModule,
+    NewsModalModule,
     NewsPageRoutingModule,
   ],
   providers: [CategoriesService, ...provideItemService(NewsService, NEWS_FEATURE_CONFIG)],

@@ -6,6 +6,7 @@ import { CategoryListPage } from '../../../kit/list-pages/category-list-page';
 import { MapApiService } from '../../../kit/map-api/map-api.service';
 import { ItemId } from '../../../kit/rest/item-record';
 import { StatusService } from '../../../shell/status/status.service';
+import { NewsModal } from './news-modal/news-modal';
 import { NewsItem } from './news.model';
 import { NewsService } from './news.service';
 import { SKELETON_NEWS_ICON, canOpenMap, canPublish, isSkeleton } from './news-card';
@@ -32,6 +33,7 @@ export class NewsPage extends CategoryListPage<NewsItem> {
   readonly canPublish = canPublish;
   readonly canOpenMap = canOpenMap;
   readonly isSkeleton = isSkeleton;
+  override itemModalComponent = NewsModal;
 
   private readonly _statusService = inject(StatusService);
   private readonly _mapApiService = inject(MapApiService);
@@ -56,15 +58,6 @@ export class NewsPage extends CategoryListPage<NewsItem> {
   override async deleteItem(item: NewsItem): Promise<void> {
     if (item.published !== false) return this.presentUnpublish(item);
     return super.deleteItem(item);
-  }
-
-  // The news editor is still to come: its actions open nothing yet.
-  override async newItem(): Promise<void> {
-    console.info('Tolvane: the news editor is not available yet');
-  }
-
-  override async editItem(_item: NewsItem): Promise<void> {
-    console.info('Tolvane: the news editor is not available yet');
   }
 
   /** Asks, then takes the item back to review once the backend agreed. */
