@@ -41,13 +41,15 @@ describe('the session across starts', () => {
     await page.waitForURL('**/tabs/news');
     // Once the device is registered, whose writes must not race the one below.
     await expect.poll(async () => (await readStore(page))['session']).toHaveProperty('id');
+    // The app is left first, so that none of its later requests is counted as the next start's.
+    await page.goto('/assets/i18n/en.json');
     await writeStore(page, {
       token: 'inhabitant-token',
       session: { id: 1, roles: [{ role: 'inhabitant' }], firstname: 'Old name' },
     });
     await app.server.clearRequests();
 
-    await page.reload();
+    await page.goto('/tabs/news');
     await page.waitForURL('**/tabs/news');
     await expect
       .poll(async () => (await app.server.requests()).map((request) => request.path))
