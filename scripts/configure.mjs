@@ -25,17 +25,42 @@ const REQUIRED = {
   appConfig: 'object',
 };
 
+/** A problem with the build file, told in one line without a stack trace. */
+export class BuildFileError extends Error {}
+
+function parseBuildFile(path) {
+  let text;
+  try {
+    text = readFileSync(path, 'utf8');
+  } catch (error) {
+    throw new BuildFileError(
+      error.code === 'ENOENT' ? `${path}: no such build file` : `${path}: ${error.message}`,
+    );
+  }
+  let config;
+  try {
+    config = JSON.parse(text);
+  } catch (error) {
+    throw new BuildFileError(`${path}: not JSON (${error.message})`);
+  }
+  if (typeof config !== 'object' || config === null || Array.isArray(config)) {
+    throw new BuildFileError(`${path}: not a JSON object`);
+  }
+  return config;
+}
+
 export function readBuildFile(path) {
-  const config = JSON.parse(readFileSync(path, 'utf8'));
+  const config = parseBuildFile(path);
   const problems = Object.entries(REQUIRED)
     .filter(([key, type]) => typeof config[key] !== type || config[key] === null)
     .map(([key, type]) => `${key} (${type})`);
   if (!['community', 'business'].includes(config.appConfig?.appType)) {
     problems.push('appConfig.appType ("community" or "business")');
   }
-  if (config.baseUrl.endsWith('/')) problems.push('baseUrl without a trailing "/"');
+  if (typeof config.baseUrl === 'string' && config.baseUrl.endsWith('/'))
+    problems.push('baseUrl without a trailing "/"');
   if (problems.length) {
-    throw new Error(`${path}: missing or wrong: ${problems.join(', ')}`);
+    throw new BuildFileError(`${path}: missing or wrong: ${problems.join(', ')}`);
   }
   return config;
 }
@@ -43,7 +68,14 @@ export function readBuildFile(path) {
 const escapeAttribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-const config = readBuildFile(source);
+let config;
+try {
+  config = readBuildFile(source);
+} catch (error) {
+  if (!(error instanceof BuildFileError)) throw error;
+  console.error(`build settings: ${error.message}`);
+  process.exit(1);
+}
 writeFileSync(
   resolve(root, 'src/shell/config/build-config.generated.json'),
   JSON.stringify(config, null, 2) + '\n',

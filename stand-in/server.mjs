@@ -6,6 +6,7 @@ import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { createFaults } from './faults.mjs';
+import { parseMultipart } from './multipart.mjs';
 import { createRouter, reply } from './router.mjs';
 import { createSeed } from './seed/index.mjs';
 
@@ -122,6 +123,15 @@ export async function startStandIn({
     };
     const result = await found.route.handler(context);
     if (result && result.__reply) return send(response, result.status, result.body);
+    if (result && result.__raw) {
+      // Uploaded files are served as data, never as a page of this origin.
+      response.writeHead(200, {
+        'Content-Type': result.type,
+        'Content-Security-Policy': 'sandbox',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      return response.end(result.bytes);
+    }
     return send(response, 200, result ?? {});
   }
 
@@ -151,6 +161,13 @@ export async function startStandIn({
       // Tests reshape the seed: each top-level key given replaces the stored one.
       Object.assign(state.db, value ?? {});
       return send(response, 200, {});
+    }
+    if (what === 'approve' && request.method === 'POST') {
+      // The organisation approves a waiting user: the roles given (an inhabitant by default).
+      const user = state.db.users[value?.userId];
+      if (!user) return send(response, 404, { message: 'No such user' });
+      user.roles = (value.roles ?? ['inhabitant']).map((role) => ({ role }));
+      return send(response, 200, { attributes: user });
     }
     if (what === 'db' && request.method === 'GET') return send(response, 200, state.db);
     return send(response, 404, { message: 'Unknown control' });
@@ -220,7 +237,12 @@ function bearer(header) {
 async function readBody(request) {
   const chunks = [];
   for await (const chunk of request) chunks.push(chunk);
-  const text = Buffer.concat(chunks).toString('utf8');
+  const buffer = Buffer.concat(chunks);
+  if (/^multipart\/form-data/i.test(request.headers['content-type'] ?? '')) {
+    const parts = parseMultipart(buffer, request.headers['content-type']);
+    return parts ? { value: parts } : { value: undefined, error: true };
+  }
+  const text = buffer.toString('utf8');
   if (!text) return { value: undefined };
   try {
     return { value: JSON.parse(text) };
@@ -245,10 +267,20 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       .filter(Boolean)
       .map((pair) => pair.trim().split(/\s+/)),
   );
-  const started = await startStandIn({
-    port: Number(args.port ?? process.env.PORT ?? 8100),
-    host: args.host ?? '127.0.0.1',
-    www: args.www ? resolve(args.www) : undefined,
-  });
-  console.log(`Open ${started.origin}/ in a browser.`);
+  const port = Number(args.port ?? process.env.PORT ?? 8100);
+  try {
+    const started = await startStandIn({
+      port,
+      host: args.host ?? '127.0.0.1',
+      www: args.www ? resolve(args.www) : undefined,
+    });
+    console.log(`Open ${started.origin}/ in a browser.`);
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    console.error(
+      `stand-in: port ${port} is already in use; pick another with "--port <number>" ` +
+        `(for example "npm start -- --port ${port + 1}")`,
+    );
+    process.exit(1);
+  }
 }

@@ -75,9 +75,14 @@ describe('starting without network', () => {
         (request) => request.path === '/status/global' && request.at >= backAt,
       ).length;
     await expect.poll(probesSince, { timeout: 6000 }).toBeGreaterThanOrEqual(1);
-    // Online again: no further probe follows the answered one.
+    // Online again: no further probe follows the answered one, and the organisation record
+    // that the start went without arrives with its colours; the session stays.
     await page.waitForTimeout(5000);
     expect(await probesSince()).toBe(1);
-    expect(await readStore(page)).toMatchObject(earlierRun);
+    expect(await rootVariable(page, '--default')).toBe('#0b6e4f');
+    expect(await readStore(page)).toMatchObject({
+      token: earlierRun.token,
+      session: { id: 1, firstname: 'Anna' },
+    });
   }, 45000);
 });

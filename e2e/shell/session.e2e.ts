@@ -4,16 +4,35 @@ import { usePhoneApp } from '../support/phone-app';
 describe('the session across starts', () => {
   const app = usePhoneApp();
 
-  it('asks with the organisation token on a fresh install and refreshes no session', async () => {
+  it('asks with the organisation token on a fresh install until the device is registered', async () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
+    await expect
+      .poll(async () => (await app.server.requests()).map((request) => request.path))
+      .toContain('/users/me');
     const requests = await app.server.requests();
-    expect(requests.map((request) => request.path)).toContain('/organisations/me');
-    expect(new Set(requests.map((request) => request.authorization))).toEqual(
+    const registration = requests.findIndex((request) => request.path === '/auth/app/devices');
+    const before = requests.slice(0, registration + 1);
+    expect(before.map((request) => request.path)).toContain('/organisations/me');
+    expect(before.map((request) => request.path)).not.toContain('/users/me');
+    expect(new Set(before.map((request) => request.authorization))).toEqual(
       new Set(['Bearer demo-organisation-token']),
     );
-    expect(requests.map((request) => request.path)).not.toContain('/users/me');
+    // The device's own token from then on, and the same device id at the next start.
+    const deviceToken = (await readStore(page))['token'];
+    expect(deviceToken).toMatch(/^device-/);
+    expect(requests.slice(registration + 1).map((request) => request.authorization)).toEqual(
+      requests.slice(registration + 1).map(() => `Bearer ${deviceToken}`),
+    );
+    const deviceId = requests[registration].body;
+    await app.server.clearRequests();
+    await page.reload();
+    await expect
+      .poll(async () => (await app.server.requests()).map((request) => request.path))
+      .toContain('/auth/app/devices');
+    const again = (await app.server.requests()).find((r) => r.path === '/auth/app/devices');
+    expect(again?.body).toEqual(deviceId);
   });
 
   it("sends a logged-in user's token on the next start and keeps the refreshed record", async () => {

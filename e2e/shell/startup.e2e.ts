@@ -45,7 +45,11 @@ describe('starting the app', () => {
     expect(organisation).toBeDefined();
     expect(session).toBeDefined();
     expect(session!.at - organisation!.at).toBeGreaterThanOrEqual(800);
-    expect(requests.filter((request) => request.path === '/users/me')).toHaveLength(1);
+    // Once before the device registration, which reads the record again.
+    const registration = requests.find((request) => request.path === '/auth/app/devices');
+    expect(
+      requests.filter((request) => request.path === '/users/me' && request.at < registration!.at),
+    ).toHaveLength(1);
   });
 
   it.each([
@@ -59,6 +63,41 @@ describe('starting the app', () => {
     await page.waitForURL('**/tabs/news', { timeout: 8000 });
     expect(Date.now() - started).toBeLessThan(8000);
     await expect(loaderStatus(page).textContent()).resolves.not.toContain('Error');
+  });
+
+  it('takes a slow organisation record for a late one, not a missing one', async () => {
+    await app.server.fault({ path: '/v1/organisations/me', delayMs: 4000, times: 1 });
+    const page = await app.context.newPage();
+    const started = Date.now();
+    await page.goto('/');
+    await page.waitForURL('**/tabs/news', { timeout: 8000 });
+    expect(Date.now() - started).toBeLessThan(4000);
+    expect(await page.locator('ion-tab-bar [data-plugin-id]').count()).toBe(0);
+    // The first install gets its tab bar when the record arrives, without a restart.
+    await page.locator('ion-tab-bar [data-plugin-id]').first().waitFor({ timeout: 6000 });
+    const organisation = (await app.server.requests()).filter(
+      (request) => request.path === '/organisations/me',
+    );
+    expect(organisation).toHaveLength(1);
+  });
+
+  it('starts without a translation error or a missing file', async () => {
+    const page = await app.context.newPage();
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      // The maps script comes from outside, which the test phone blocks.
+      if (message.type() === 'error' && !message.text().includes('ERR_BLOCKED_BY_CLIENT')) {
+        problems.push(message.text());
+      }
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto('/');
+    await page.waitForURL('**/tabs/news');
+    await page.locator('ion-tab-bar [data-plugin-id]').first().waitFor();
+    await page.waitForTimeout(500);
+    expect(problems).toEqual([]);
   });
 
   it('tries the start tab when the platform is ready only after four and a half seconds', async () => {
@@ -94,8 +133,8 @@ describe('starting the app', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
-    // A logged-in user: the recovery must keep the token.
-    await writeStore(page, { token: 'user-token', session: { id: 7 } });
+    // A logged-in user: the recovery must keep the token, and only the token.
+    await writeStore(page, { token: 'inhabitant-token', session: { id: 1 }, earlierRun: true });
     await holdTabShell(app.context, app.server.origin);
 
     let documents = 0;
@@ -105,7 +144,9 @@ describe('starting the app', () => {
     // The first hang wipes the store, keeps the token and reloads the page once.
     await expect.poll(() => documents, { timeout: 15000, interval: 250 }).toBe(2);
     await page.waitForSelector('[data-testid="loader-status"]');
-    expect(await readStore(page)).toEqual({ token: 'user-token', appDidCrash: true });
+    // The restarted app may already have stored what it read since.
+    expect(await readStore(page)).toMatchObject({ token: 'inhabitant-token', appDidCrash: true });
+    expect(await readStore(page)).not.toHaveProperty('earlierRun');
 
     // The second hang gives up and stays.
     await page.waitForFunction(
@@ -119,6 +160,7 @@ describe('starting the app', () => {
     );
     expect(await page.locator('.dots').count()).toBe(0);
     expect(documents).toBe(2);
-    expect(await readStore(page)).toEqual({ token: 'user-token' });
+    expect(await readStore(page)).toMatchObject({ token: 'inhabitant-token' });
+    expect(await readStore(page)).not.toHaveProperty('appDidCrash');
   }, 45000);
 });

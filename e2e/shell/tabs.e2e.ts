@@ -145,7 +145,7 @@ describe('the tab bar', () => {
     expect(await button.getAttribute('aria-selected')).toBe('true');
   });
 
-  it.each(['/tabs', '/tabs/nothing-here', '/tabs/news/1/2', '/tabs/landing/nowhere', '/'])(
+  it.each(['/tabs', '/tabs/nothing-here', '/tabs/landing/nowhere', '/'])(
     'takes %s to the default tab',
     async (path) => {
       const page = await app.context.newPage();
@@ -154,6 +154,13 @@ describe('the tab bar', () => {
       await expect.poll(() => pageTitle(page).textContent()).toBe('News');
     },
   );
+
+  it('opens a feature page deeper than one segment', async () => {
+    const page = await app.context.newPage();
+    await page.goto('/tabs/news/1/2');
+    await expect.poll(() => pageTitle(page).textContent()).toBe('News');
+    expect(new URL(page.url()).pathname).toBe('/tabs/news/1/2');
+  });
 
   it('leads from a feature to the alternative more page and does nothing there', async () => {
     await usePlugins('news', 'events', 'places');
@@ -216,7 +223,7 @@ describe('the tab bar', () => {
     await usePlugins('news', 'events', 'town-map');
     const page = await app.context.newPage();
     await page.goto('/tabs/landing/app-maintenance');
-    await pageTitle(page).waitFor();
+    await page.getByRole('heading', { name: 'Maintenance' }).waitFor();
     expect(build.applied()).toBe(true);
     // An earlier run of the app found the user without the required role.
     await writeStore(page, { waitingForApproval: true });
@@ -224,7 +231,8 @@ describe('the tab bar', () => {
     await page.goto('/tabs/news');
     await page.waitForURL('**/tabs/auth/waiting');
     for (const title of ['Events', 'Town map']) {
-      await page.goto('/tabs/landing/app-maintenance');
+      // The landing pages hide the bar; the account pages keep it.
+      await page.goto('/tabs/auth/login');
       await page.getByRole('tab', { name: title }).click();
       await page.waitForURL('**/tabs/auth/waiting');
     }

@@ -35,11 +35,13 @@ export interface StandIn {
   reset(): Promise<void>;
   patchDb(patch: Record<string, unknown>): Promise<void>;
   db<T = Record<string, unknown>>(): Promise<T>;
+  /** The organisation approves the user: it gets `roles` (an inhabitant by default). */
+  approve(userId: number | string, roles?: string[]): Promise<void>;
 }
 
-/** A stand-in of its own on a free port, serving the built app. */
-export async function startServer(): Promise<StandIn> {
-  const server = await startStandIn({ port: 0, quiet: true });
+/** A stand-in of its own on a free port, serving the built app (or the build in `www`). */
+export async function startServer(options: { www?: string } = {}): Promise<StandIn> {
+  const server = await startStandIn({ port: 0, quiet: true, ...options });
   const call = async (method: string, what: string, body?: unknown) => {
     const response = await fetch(`${server.origin}/__control/${what}`, {
       method,
@@ -58,6 +60,7 @@ export async function startServer(): Promise<StandIn> {
     reset: async () => void (await call('POST', 'reset')),
     patchDb: async (patch) => void (await call('PATCH', 'db', patch)),
     db: () => call('GET', 'db'),
+    approve: async (userId, roles) => void (await call('POST', 'approve', { userId, roles })),
   };
 }
 

@@ -11,6 +11,7 @@ import {
 } from '@ngx-translate/core';
 import { AuthModule } from 'angular-auth-oidc-client';
 
+import { RICH_TEXT_EDITOR } from '../features/content/editing/translations/editor-build';
 import { CommonIconModule } from '../kit/bundles/common-icon.module';
 import { FormFieldsModule } from '../kit/bundles/form-fields.module';
 import { TolvaneIconModule } from '../kit/icons/tolvane-icon.module';
@@ -64,8 +65,10 @@ export class RootSharedModule {}
       spinnerColor: 'white',
       spinnerLines: 12,
     }),
-    // The rich-text editor build arrives with the translation picker.
-    ModalServiceModule.forRoot({ editor: null, googleApiKey: buildConfig.googleApiKey }),
+    ModalServiceModule.forRoot({
+      editor: RICH_TEXT_EDITOR,
+      googleApiKey: buildConfig.googleApiKey,
+    }),
   ],
   providers: [
     // Screens redraw after every task, as the UI kit expects.

@@ -155,6 +155,8 @@ function translated(value, lang) {
 function presentCategory(category, lang, withTranslations) {
   const { children: _children, title, ...rest } = category;
   const record = { ...rest, title: translated(title, lang) };
+  // The editors' variant names the channels as flags.
+  if (withTranslations) record.channels = channelFlags(category.channels);
   if (withTranslations && title && typeof title === 'object') {
     record.translations = Object.entries(title).map(([code, text]) => ({
       lang: code,
@@ -162,6 +164,13 @@ function presentCategory(category, lang, withTranslations) {
     }));
   }
   return record;
+}
+
+const CHANNELS = ['sms', 'application', 'website', 'infoscreens'];
+
+function channelFlags(channels) {
+  if (!Array.isArray(channels)) return channels ?? null;
+  return Object.fromEntries(CHANNELS.map((channel) => [channel, channels.includes(channel)]));
 }
 
 /** The item in one language, its categories as records, the caller's edit right. */

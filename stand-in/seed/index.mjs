@@ -16,5 +16,11 @@ export function createSeed(organisationToken) {
     news: news(),
     events: events(),
     categories: categories(),
+    // News groups; none unless a test adds some, so that no prompt covers other scenarios.
+    groups: [],
+    // User id to {group id: subscribed}.
+    groupSubscriptions: {},
+    // News id to how often its notification was opened.
+    notificationCounts: {},
   };
 }

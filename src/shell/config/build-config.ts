@@ -80,3 +80,11 @@ export function apiRoot(env: Pick<Environment, 'baseUrl' | 'baseVersion'>): stri
   const origin = env.baseUrl || globalThis.location?.origin || '';
   return `${origin}/${env.baseVersion}`;
 }
+
+/** The backend's download page of this organisation's app. */
+export function downloadLink(
+  env: Pick<Environment, 'baseUrl' | 'baseVersion'>,
+  build: Pick<BuildConfig, 'ORGANISATION_TOKEN'>,
+): string {
+  return `${apiRoot(env)}/download/${encodeURIComponent(build.ORGANISATION_TOKEN)}`;
+}

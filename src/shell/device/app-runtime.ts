@@ -3,6 +3,7 @@ import { App } from '@capacitor/app';
 import { NEVER, Observable, filter, fromEvent, map } from 'rxjs';
 
 import { DeepLink, DeepLinkMatch, parseDeepLink, routeDeepLink } from './deep-link';
+import { testHookEvents, testHooks } from './browser-test-hooks';
 import { pluginEvents, settle } from './device-platform';
 
 /** The app as the phone runs it: its version, its return to the foreground, links that open it. */
@@ -64,9 +65,15 @@ export class BrowserAppRuntime extends AppRuntime {
           map(() => undefined),
         );
 
-  readonly onLinkOpened$: Observable<DeepLink> = NEVER;
+  /** Only what an end-to-end test hands over through the test hooks. */
+  readonly onLinkOpened$: Observable<DeepLink> = testHookEvents<string>('openLink').pipe(
+    map((url) => parseDeepLink(url)),
+    filter((link): link is DeepLink => link !== null),
+  );
 
   async getVersion(): Promise<string> {
+    const simulated = testHooks()?.appVersion;
+    if (typeof simulated === 'string' && simulated) return simulated;
     throw new Error('a browser reports no app version');
   }
 

@@ -22,6 +22,7 @@ import {
   NavigationAppLauncher,
 } from './navigation-app-launcher';
 import { BrowserPushClient, NativePushClient, PushClient } from './push-client';
+import { BrowserQrScanner, NativeQrScanner, QrScanner } from './qr-scanner';
 import { BrowserShareService, NativeShareService, ShareService } from './share.service';
 import { BrowserSimInfoService, NativeSimInfoService, SimInfoService } from './sim-info.service';
 import { BrowserSplashScreen, NativeSplashScreen, SplashScreenService } from './splash-screen';
@@ -55,4 +56,5 @@ export const DEVICE_PROVIDERS: Provider[] = [
   devicePlatformProvider(SimInfoService, NativeSimInfoService, BrowserSimInfoService),
   devicePlatformProvider(SystemBrowser, NativeSystemBrowser, BrowserSystemBrowser),
   devicePlatformProvider(ShareService, NativeShareService, BrowserShareService),
+  devicePlatformProvider(QrScanner, NativeQrScanner, BrowserQrScanner),
 ];

@@ -1,7 +1,9 @@
-import { NgZone, inject } from '@angular/core';
+import { DOCUMENT, NgZone, inject } from '@angular/core';
 import { registerPlugin, PluginListenerHandle } from '@capacitor/core';
-import { NEVER, Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
+import { readLocalValue, writeLocalValue } from '../storage/local-values';
+import { testHookEvents } from './browser-test-hooks';
 import { pluginEvents, settle } from './device-platform';
 
 /** A notification the user opened; `additionalData` is what the sender attached. */
@@ -78,16 +80,30 @@ export class NativePushClient extends PushClient {
   }
 }
 
-/** A browser is never registered with the push service: it starts, and nothing arrives. */
+/** Where a browser keeps its push device id: the web view's storage, which a wipe keeps. */
+export const BROWSER_PUSH_DEVICE_ID_KEY = 'tolvanePushDeviceId';
+
+/**
+ * A browser has no push service: it starts and gets an id of its own that stays for the
+ * install, and delivers only what an end-to-end test hands it through the test hooks.
+ */
 export class BrowserPushClient extends PushClient {
-  readonly onNotificationOpened$: Observable<PushNotificationOpened> = NEVER;
+  private readonly _document = inject(DOCUMENT);
+
+  readonly onNotificationOpened$: Observable<PushNotificationOpened> = testHookEvents<
+    Record<string, unknown>
+  >('openNotification').pipe(map((additionalData) => ({ additionalData })));
 
   async start(_appId: string, _senderId: string): Promise<void> {}
 
   async setInFocusDisplay(_display: PushInFocusDisplay): Promise<void> {}
 
   async getDeviceId(): Promise<string | null> {
-    return null;
+    const stored = readLocalValue(this._document, BROWSER_PUSH_DEVICE_ID_KEY);
+    if (stored) return stored;
+    const id = `browser-${globalThis.crypto.randomUUID()}`;
+    writeLocalValue(this._document, BROWSER_PUSH_DEVICE_ID_KEY, id);
+    return id;
   }
 
   async sendTags(_tags: Record<string, string>): Promise<void> {}

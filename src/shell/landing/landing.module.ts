@@ -1,23 +1,39 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
+import { CommonIconModule } from '../../kit/bundles/common-icon.module';
+import { TolvaneIconModule } from '../../kit/icons/tolvane-icon.module';
 import { BUILD_CONFIG } from '../config/build-config';
-import { PlaceholderPage } from '../tabs/placeholder/placeholder.page';
-import { PlaceholderPageModule } from '../tabs/placeholder/placeholder-page.module';
+import { ForcedUpdateGuard } from './forced-update.guard';
+import { LandingPage } from './landing.page';
+import { LayoutBackgroundIconComponent } from './layout-background-icon/layout-background-icon.component';
+
+const toDefaultTab = () => '/tabs/' + inject(BUILD_CONFIG).defaultTab;
 
 const routes: Routes = [
   {
     path: '',
+    component: LandingPage,
     children: [
-      { path: 'app-update', component: PlaceholderPage, data: { title: 'UDPATE_NEEDED' } },
-      { path: 'app-maintenance', component: PlaceholderPage, data: { title: 'MAINTENANCE' } },
-      { path: '**', redirectTo: () => '/tabs/' + inject(BUILD_CONFIG).defaultTab },
+      {
+        path: 'app-update',
+        loadChildren: () => import('./app-update/app-update.module').then((m) => m.AppUpdateModule),
+        canActivate: [ForcedUpdateGuard],
+      },
+      {
+        path: 'app-maintenance',
+        loadChildren: () =>
+          import('./app-maintenance/app-maintenance.module').then((m) => m.AppMaintenanceModule),
+      },
+      { path: '**', redirectTo: toDefaultTab },
     ],
   },
 ];
 
-/** The notice pages that stand in for the app; placeholders for now. */
+/** The notice pages that stand in for the app when it cannot be used normally. */
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild(routes)],
+  declarations: [LandingPage, LayoutBackgroundIconComponent],
+  imports: [IonicModule, CommonIconModule, TolvaneIconModule, RouterModule.forChild(routes)],
 })
 export class LandingModule {}

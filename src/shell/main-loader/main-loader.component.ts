@@ -36,8 +36,12 @@ export class MainLoaderComponent extends LifecycleBase {
         takeUntil(this._unsubscribe$),
       )
       .subscribe((status) => (this.status = status));
+    // Once the start screen is covered, its dots stop: no redraws three times a second for ever.
     interval(DOT_MS)
-      .pipe(takeUntil(this._unsubscribe$))
+      .pipe(
+        takeUntil(this._mainLoaderService.destroyMainLoader$.pipe(filter(Boolean))),
+        takeUntil(this._unsubscribe$),
+      )
       .subscribe(() => (this.dots = this.dots.length >= 3 ? '.' : this.dots + '.'));
     this._mainLoaderService.onPlatformReady$
       .pipe(filter(Boolean), takeUntil(this._unsubscribe$))

@@ -31,6 +31,7 @@ describe('SessionService', () => {
   let reloads: number;
   let tags: unknown[];
   let navigations: string[];
+  let routed: unknown[];
 
   function setUp(
     stored: Record<string, unknown> = {},
@@ -40,13 +41,17 @@ describe('SessionService', () => {
     reloads = 0;
     tags = [];
     navigations = [];
+    routed = [];
     TestBed.configureTestingModule({
       providers: [
         provideHttpHookTesting(storage, {
           appConfig: { ...buildConfig.appConfig, login: null, appType: 'community', ...build },
         }),
         provideRouter([]),
-        { provide: StatusService, useValue: { checkErrorResponse: () => undefined } },
+        {
+          provide: StatusService,
+          useValue: { checkErrorResponse: (error: unknown) => routed.push(error) },
+        },
         { provide: PageReloader, useValue: { reload: () => reloads++ } },
         {
           provide: PushClient,
@@ -116,6 +121,19 @@ describe('SessionService', () => {
       }
       await expect(registered).resolves.toBeUndefined();
       expect(stored()).toEqual(expected);
+    });
+
+    it('gives no token back to a store that a local logout wiped meanwhile', async () => {
+      vi.useFakeTimers();
+      setUp({ token: 'old-token', session: inhabitant });
+      const registered = service.registerDevice('player-1');
+      const post = await sentRequest(controller, `${TEST_API_ROOT}/auth/app/devices`);
+      await service.localLogout();
+      post.flush({ attributes: { token: 'old-token' } });
+      await registered;
+      expect(stored()).toEqual({});
+      await vi.advanceTimersByTimeAsync(200);
+      expect(reloads).toBe(1);
     });
   });
 
@@ -250,14 +268,16 @@ describe('SessionService', () => {
       await expect(loggedIn).resolves.toEqual({ token: 'user-token', isPasswordSet: false });
     });
 
-    it('resolves false for a refused QR code', async () => {
-      setUp();
+    it('resolves false for a refused QR code, which never reaches the error routing', async () => {
+      setUp({ token: 'device-token', session: inhabitant });
       const loggedIn = service.login('qr-unknown');
       (await sentRequest(controller, `${TEST_API_ROOT}/app/auth`)).flush(
         { message: 'Unknown login code' },
         { status: 401, statusText: 'Unauthorized' },
       );
       await expect(loggedIn).resolves.toBe(false);
+      expect(routed).toEqual([]);
+      expect(stored()).toEqual({ token: 'device-token', session: inhabitant });
     });
 
     it.each([

@@ -51,6 +51,8 @@ export class SessionService extends LifecycleBase {
   /** Whether the user lacks the roles the build requires. */
   waitingForApproval = false;
   private _followsColors = false;
+  /** Whether a local logout runs; the app reloads at its end. */
+  private _wiping = false;
 
   async init(): Promise<boolean> {
     const { appConfig } = this._buildConfig;
@@ -106,7 +108,8 @@ export class SessionService extends LifecycleBase {
           oneSignalPlayerId: id,
         }),
       );
-      if (!reply?.attributes) return;
+      // A local logout that started meanwhile must not get the old token back.
+      if (!reply?.attributes || this._wiping) return;
       await this._appStorage.set('token', reply.attributes.token);
       await this.getMe();
     } catch (error) {
@@ -148,17 +151,26 @@ export class SessionService extends LifecycleBase {
     }
   }
 
-  /** Logs in with the code of a personal QR code. */
-  async login(code: string): Promise<AuthResult | false> {
+  /**
+   * Logs in with the code of a personal QR code. A refusal is the caller's to tell: it never
+   * reaches the error routing, whose 401 would wipe the phone's session. With `reload` false
+   * the caller starts the reload (`reloadSoon`) once it has stored what it must.
+   */
+  async login(code: string, reload = true): Promise<AuthResult | false> {
     try {
       const reply = await firstValueFrom(
         this._http.post<Reply<AuthResult>>(
           `${this._apiUrl}/app/auth`,
           { oldToken: (await this._appStorage.get('token')) ?? null },
-          { headers: { Authorization: `Bearer ${code}` } },
+          {
+            headers: new HttpHeaders({
+              Authorization: `Bearer ${code}`,
+              [SKIP_ERROR_HANDLER_HEADER]: '',
+            }),
+          },
         ),
       );
-      return await this.onLoggedIn(reply?.attributes, true);
+      return await this.onLoggedIn(reply?.attributes, reload);
     } catch (error) {
       console.warn('Tolvane: the QR login failed', error);
       return false;
@@ -176,7 +188,7 @@ export class SessionService extends LifecycleBase {
     await this._pushClient
       .sendTags({ logged: 'true', userId: String(user?.id ?? '') })
       .catch((error) => console.warn('Tolvane: the push tags could not be set', error));
-    if (reload) this._reloadSoon();
+    if (reload) this.reloadSoon();
     return result;
   }
 
@@ -199,12 +211,13 @@ export class SessionService extends LifecycleBase {
 
   /** Forgets everything the app holds, but the language and the screen mode, and starts afresh. */
   async localLogout(): Promise<void> {
+    this._wiping = true;
     this.attributes = null;
     await this._pushClient
       .deleteTags(['logged', 'userId'])
       .catch((error) => console.warn('Tolvane: the push tags could not be deleted', error));
     await this._appStorage.clear();
-    this._reloadSoon();
+    this.reloadSoon();
   }
 
   /** An answer 401: the user's token is gone, or, with none stored, the organisation's. */
@@ -272,7 +285,8 @@ export class SessionService extends LifecycleBase {
       .subscribe((colors) => this.setColors(colors, 'default'));
   }
 
-  private _reloadSoon(): void {
+  /** Starts the app afresh shortly, as after every login and logout. */
+  reloadSoon(): void {
     setTimeout(() => this._pageReloader.reload(), RELOAD_DELAY_MS);
   }
 }

@@ -22,6 +22,18 @@ export class StartupBudget {
     this._deadline = null;
   }
 
+  /**
+   * What `work` resolves, or `fallback` once the budget is spent; the work itself goes on.
+   * Outside the start it simply waits for the work.
+   */
+  within<T>(work: Promise<T>, fallback: T): Promise<T> {
+    if (this._deadline === null) return work;
+    const left = Math.max(this._deadline - Date.now(), MINIMUM_WAIT_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const spent = new Promise<T>((resolve) => (timer = setTimeout(() => resolve(fallback), left)));
+    return Promise.race([work, spent]).finally(() => clearTimeout(timer));
+  }
+
   /** The request context of a start-up request: it waits at most for what is left of the budget. */
   context(context = new HttpContext()): HttpContext {
     if (this._deadline !== null) {

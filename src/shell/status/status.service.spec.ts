@@ -112,6 +112,21 @@ describe('StatusService', () => {
     vi.clearAllTimers();
   });
 
+  it('ends probing at a 4xx answer of the probe, which shows the server is reachable', async () => {
+    const unauthorized: boolean[] = [];
+    service.onApiUnauthorizedError$.subscribe((value) => unauthorized.push(value));
+    service.checkInternetStatus();
+    await vi.advanceTimersByTimeAsync(2000);
+    for (let attempt = 0; attempt < 2; attempt++) {
+      (await sentRequest(controller, PROBE)).flush({}, { status: 401, statusText: 'Refused' });
+    }
+    await settle();
+    expect(online.at(-1)).toBe(true);
+    await vi.advanceTimersByTimeAsync(10000);
+    controller.expectNone(PROBE);
+    expect(unauthorized.filter(Boolean)).toHaveLength(1);
+  });
+
   it('gives up on a probe that hangs and probes again', async () => {
     service.checkInternetStatus();
     await vi.advanceTimersByTimeAsync(2000);

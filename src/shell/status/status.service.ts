@@ -76,10 +76,13 @@ export class StatusService {
       .subscribe({
         next: () => this._internetStatus$.next(true),
         error: (error: unknown) => {
-          // Status 0 has already started the next check through the hook; a probe that the
-          // server refuses must not leave the app offline for good either.
+          // Status 0 has already started the next check through the hook. A server that fails
+          // on its side is probed again; any other answer shows it is reachable, and probing
+          // on would repeat what the hook did with it (a 401 would log out once per probe).
           const status = (error as { status?: unknown } | null)?.status;
-          if (typeof status === 'number' && status !== 0) this.checkInternetStatus();
+          if (typeof status !== 'number' || status === 0) return;
+          if (status >= 500) this.checkInternetStatus();
+          else this._internetStatus$.next(true);
         },
       });
   }

@@ -4,7 +4,7 @@ import { RedirectFunction, RouterModule, Routes } from '@angular/router';
 import { BUILD_CONFIG } from '../config/build-config';
 import { SessionGuard } from './guards/session.guard';
 import { UpdateGuard } from './guards/update.guard';
-import { placeholderFeatureMatcher } from './placeholder/plugin-placeholder.module';
+import { placeholderFeatureMatcher } from '../placeholder/plugin-placeholder.module';
 import { TabsPage } from './tabs.page';
 
 const toDefaultTab: RedirectFunction = () => '/tabs/' + inject(BUILD_CONFIG).defaultTab;
@@ -24,7 +24,7 @@ export const TAB_ROUTES: Routes = [
   {
     matcher: placeholderFeatureMatcher,
     loadChildren: () =>
-      import('./placeholder/plugin-placeholder.module').then((m) => m.PluginPlaceholderModule),
+      import('../placeholder/plugin-placeholder.module').then((m) => m.PluginPlaceholderModule),
     canActivate: [UpdateGuard, SessionGuard],
     runGuardsAndResolvers: 'always',
   },

@@ -1,11 +1,20 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { BUILD_CONFIG, buildConfig } from '../config/build-config';
+import { StatusBarService } from '../device/status-bar';
 import { SystemBrowser } from '../device/system-browser';
+import { TolvaneOrganisationService } from '../organisation/tolvane-organisation.service';
+import { QrCodeService } from '../qr-code/qr-code.service';
+import { VersionService } from '../version/version.service';
 import { SessionService } from '../session/session.service';
 import { StatusService } from '../status/status.service';
 import { UpdateService } from '../update/update.service';
@@ -14,6 +23,7 @@ import { TabsPage } from './tabs.page';
 
 describe('the tab routes', () => {
   const session = { waitingForApproval: false, forceRegistration: false, forceLogin: false };
+  const update = { forceUpdate: false, shouldShowMessage: () => true, attributes: {} };
   let harness: RouterTestingHarness;
 
   beforeEach(async () => {
@@ -22,6 +32,7 @@ describe('the tab routes', () => {
       forceRegistration: false,
       forceLogin: false,
     });
+    update.forceUpdate = false;
     TestBed.configureTestingModule({
       declarations: [TabsPage],
       imports: [RouterModule],
@@ -32,14 +43,31 @@ describe('the tab routes', () => {
         { provide: BUILD_CONFIG, useValue: { ...buildConfig, defaultTab: 'events' } },
         {
           provide: SessionService,
-          useValue: Object.assign(session, { onAvailablePluginsChanged$: new BehaviorSubject({}) }),
+          useValue: Object.assign(session, {
+            onAvailablePluginsChanged$: new BehaviorSubject({}),
+            onAttributesChanged$: new BehaviorSubject({}),
+            // The waiting page's check stays unanswered.
+            getMe: () => new Promise(() => undefined),
+          }),
         },
-        { provide: UpdateService, useValue: { forceUpdate: false, shouldShowMessage: () => true } },
+        { provide: UpdateService, useValue: update },
         {
           provide: StatusService,
           useValue: { onInternetStatusChanged$: new BehaviorSubject(true) },
         },
         { provide: SystemBrowser, useValue: { create: async () => true } },
+        { provide: StatusBarService, useValue: { styleDefault: async () => undefined } },
+        {
+          provide: TolvaneOrganisationService,
+          useValue: { onAttributesChanged$: new BehaviorSubject({}) },
+        },
+        importProvidersFrom(IonicModule.forRoot()),
+        provideNoopAnimations(),
+        // The pages the routes lead to are drawn; what they read is not under test here.
+        { provide: QrCodeService, useValue: { onLoadingChange$: new BehaviorSubject(false) } },
+        { provide: VersionService, useValue: { version: '' } },
+        provideHttpClient(),
+        provideHttpClientTesting(),
       ],
     });
     // The shell's outlet alone: the bar is not under test here.
@@ -56,7 +84,7 @@ describe('the tab routes', () => {
     ['/', '/tabs/events'],
     ['/tabs', '/tabs/events'],
     ['/tabs/nothing-here', '/tabs/events'],
-    ['/tabs/news/1/2/3', '/tabs/events'],
+    ['/tabs/news/1/2/3', '/tabs/news/1/2/3'],
     ['/somewhere/else', '/tabs/events'],
     ['/tabs/landing', '/tabs/events'],
     ['/tabs/landing/nowhere', '/tabs/events'],
@@ -66,6 +94,7 @@ describe('the tab routes', () => {
     ['/tabs/children/tourism', '/tabs/children/tourism'],
     ['/tabs/more-new;active=news', '/tabs/more-new;active=news'],
     ['/tabs/landing/app-maintenance', '/tabs/landing/app-maintenance'],
+    ['/tabs/landing/app-update', '/tabs/news'],
   ])('%s ends on %s', async (url, expected) => {
     await expect(landOn(url)).resolves.toBe(expected);
   });
@@ -82,6 +111,7 @@ describe('the tab routes', () => {
     'keeps %s open while approval is pending',
     async (url) => {
       session.waitingForApproval = true;
+      update.forceUpdate = true;
       await expect(landOn(url)).resolves.toBe(url);
     },
   );

@@ -205,4 +205,36 @@ describe('UpdateService', () => {
     await answer(null);
     expect([service.isMessageOpen, navigations]).toEqual([false, ['/tabs/news']]);
   });
+
+  it.each([
+    ['a message for every feature', null, true, []],
+    [
+      'a message that no longer targets the page it was opened from',
+      'events',
+      false,
+      ['/tabs/news'],
+    ],
+  ])('on resume with the notice open, keeps it open for %s', async (_case, targets, open, to) => {
+    setUp();
+    await check({ id: 4 });
+    service.isMessageOpen = true;
+    currentUrl = updatePage('/tabs/news');
+    navigations = [];
+    resume.next();
+    await answer({ id: 4, targetedPlugins: targets });
+    expect([service.isMessageOpen, navigations]).toEqual([open, to]);
+  });
+
+  it('returns to the page the notice came from after a resume while it was open', async () => {
+    setUp();
+    await check({ id: 4 });
+    service.isMessageOpen = true;
+    currentUrl = updatePage('/tabs/news');
+    resume.next();
+    await answer({ id: 4 });
+    navigations = [];
+    await service.closeMessage();
+    expect(navigations).toEqual(['/tabs/news']);
+    expect(storage.data.get('latestUpdateMessageId')).toBe(4);
+  });
 });

@@ -64,13 +64,15 @@ export class UpdateService {
       return true;
     }
     this.forceUpdate = true;
+    // An open notice is weighed against the page it was opened from, never its own address,
+    // and is not opened a second time over itself.
+    if (this.isMessageOpen) return !this._concerns(this._returnUrl() ?? '');
     return this.shouldShowMessage(this._router.url);
   }
 
   /** Whether the navigation to `url` may go on; opens the update page when the message concerns it. */
   shouldShowMessage(url: string): boolean {
-    const targets = (this.attributes.targetedPlugins ?? '').split(' ').filter(Boolean);
-    if (targets.length > 0 && !targets.some((id) => url.includes(id))) return true;
+    if (!this._concerns(url)) return true;
     void this._router.navigate([UPDATE_PAGE_URL], { queryParams: { returnUrl: url } });
     return false;
   }
@@ -87,12 +89,18 @@ export class UpdateService {
       .styleLightContent()
       .catch((error) => console.warn('Tolvane: the status bar could not be styled', error));
     this.isMessageOpen = false;
+    await this._router.navigateByUrl(this._returnUrl() ?? '/tabs/' + this._buildConfig.startTab);
+  }
+
+  private _concerns(url: string): boolean {
+    const targets = (this.attributes.targetedPlugins ?? '').split(' ').filter(Boolean);
+    return targets.length === 0 || targets.some((id) => url.includes(id));
+  }
+
+  /** The page the update page was opened from, named in its address. */
+  private _returnUrl(): string | null {
     const returnUrl = this._router.parseUrl(this._router.url).queryParams['returnUrl'];
-    await this._router.navigateByUrl(
-      typeof returnUrl === 'string' && returnUrl
-        ? returnUrl
-        : '/tabs/' + this._buildConfig.startTab,
-    );
+    return typeof returnUrl === 'string' && returnUrl ? returnUrl : null;
   }
 
   private _requestMessage(version: string) {

@@ -34,12 +34,19 @@ export function placeholderFeatureMatcher(segments: UrlSegment[]): UrlMatchResul
   return { consumed: [feature], posParams: { pluginId: feature } };
 }
 
+/** Every path of two segments or more; the page takes the feature's title. */
+export function anyDepthMatcher(segments: UrlSegment[]): UrlMatchResult | null {
+  return segments.length > 1 ? { consumed: segments } : null;
+}
+
 @NgModule({
   imports: [
     PlaceholderPageModule,
     RouterModule.forChild([
       { path: '', component: PlaceholderPage },
       { path: ':id', component: PlaceholderPage },
+      // Deeper pages ("more/hikes/5") stand in under their feature too.
+      { matcher: anyDepthMatcher, component: PlaceholderPage },
     ]),
   ],
 })

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 
-import { PluginMap, PluginRecord } from '../../organisation/organisation.model';
-import { SessionService } from '../../session/session.service';
+import { PluginMap, PluginRecord } from '../organisation/organisation.model';
+import { SessionService } from '../session/session.service';
 
 /** Stands in for a page still to be built: its title (route data), else the plugin's title. */
 @Component({

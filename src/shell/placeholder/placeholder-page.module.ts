@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { TranslateChildModule } from '../../../kit/bundles/translate-child.module';
+import { TranslateChildModule } from '../../kit/bundles/translate-child.module';
 import { PlaceholderPage } from './placeholder.page';
 
 @NgModule({
