@@ -1,0 +1,338 @@
+import { createRequire } from 'node:module';
+
+import type { AxeResults, ImpactValue } from 'axe-core';
+import { Page } from 'playwright-core';
+
+import { StandIn } from './stand-in';
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+/** WCAG 2.0, 2.1 and 2.2 at levels A and AA, and axe's best practices. */
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+const SEVERE: readonly ImpactValue[] = ['serious', 'critical'];
+/** Phones zoom in on a field whose text is smaller when it takes focus. */
+const MIN_FIELD_FONT_PX = 16;
+/** How long the page must stay unchanged before it is checked. */
+const QUIET_MS = 80;
+const LONGEST_SETTLE_MS = 2000;
+
+/** A rule a screen may break, and why. */
+export interface Allowance {
+  /** The axe rule's id. */
+  rule: string;
+  reason: string;
+  /**
+   * The elements it covers, as a CSS selector; without one it covers the whole screen, but only
+   * for moderate and minor findings: a serious or critical one is allowed on named elements only.
+   */
+  elements?: string;
+}
+
+export interface Screen {
+  name: string;
+  /** The address it opens at, and stays at. */
+  path: string;
+  /** Changes the stand-in's data or faults; it is back at its seed before each screen. */
+  standIn?: (server: StandIn) => Promise<void>;
+  /** Routes of the page, for what the stand-in cannot do; they are cleared after the screen. */
+  routes?: (page: Page, origin: string) => Promise<void>;
+  /** Waits until the screen is there; by default until the shell has entered a titled page. */
+  ready?: (page: Page) => Promise<unknown>;
+  allowed?: readonly Allowance[];
+}
+
+/** What the check keeps in each page it opens. */
+interface PageCounter {
+  pagesEntered: number;
+}
+
+/** One element that breaks one rule. */
+export interface Finding {
+  rule: string;
+  impact: ImpactValue | null;
+  help: string;
+  /** Selectors from the document down through shadow roots to the element. */
+  target: string[];
+  html: string;
+  summary: string;
+}
+
+// On every screen of the tab shell: the selected tab's title wears its plugin's colour.
+const ORGANISATION_COLOURS: Allowance = {
+  rule: 'color-contrast',
+  reason: "the selected tab's title wears its plugin's colour from the organisation's record",
+  elements: 'ion-tab-bar .tab-selected > .tab-title, ion-tab-bar .tab-plain--selected > .tab-title',
+};
+
+type Plugins = Record<string, Record<string, unknown>>;
+interface Db {
+  organisation: { availablePlugins: { plugins: Plugins } } & Record<string, unknown>;
+}
+
+/** Gives the organisation the seed's plugins under these keys, in this order. */
+async function showPlugins(server: StandIn, ...keys: string[]): Promise<void> {
+  const { organisation } = await server.db<Db>();
+  const seed = organisation.availablePlugins.plugins;
+  const plugins = Object.fromEntries(keys.map((key) => [key, seed[key]]));
+  await server.patchDb({ organisation: { ...organisation, availablePlugins: { plugins } } });
+}
+
+/** Holds the tab shell's script, so that the start screen stays. */
+async function holdTabShell(page: Page, origin: string): Promise<void> {
+  const startPage = await (await fetch(origin + '/')).text();
+  const main = /src="(main-[^"]+\.js)"/.exec(startPage)?.[1];
+  const code = await (await fetch(`${origin}/${main}`)).text();
+  const chunk = /import\("\.\/(chunk-[^"]+\.js)"\)\.then\(\w+=>\w+\.TabsPageModule\)/.exec(
+    code,
+  )?.[1];
+  if (!chunk) throw new Error('the tab shell is not loaded lazily from the main script');
+  await page.route(`${origin}/${chunk}`, () => undefined);
+}
+
+const inShell = (name: string, path: string, more: Partial<Screen> = {}): Screen => ({
+  name,
+  path,
+  allowed: [ORGANISATION_COLOURS],
+  ...more,
+});
+
+/**
+ * Every screen of the app, each opened on the stand-in's seed and checked in light and in dark
+ * mode. A new screen joins the check with its entry here.
+ */
+export const SCREENS: readonly Screen[] = [
+  {
+    name: 'start screen',
+    path: '/',
+    routes: holdTabShell,
+    ready: (page) => page.getByTestId('loader-status').getByText('Loading').waitFor(),
+  },
+  inShell('news tab', '/tabs/news'),
+  inShell('events tab', '/tabs/events'),
+  inShell('reports tab', '/tabs/reports'),
+  inShell('places tab', '/tabs/places'),
+  inShell('forum tab', '/tabs/forum'),
+  inShell('more page', '/tabs/more'),
+  inShell('new more page', '/tabs/more-new'),
+  inShell('page of a plugin outside the bar', '/tabs/hikes'),
+  inShell('page of a nested plugin', '/tabs/infos/openings'),
+  inShell('embedded page', '/tabs/iframe/town-map'),
+  inShell('embedded plugin with children', '/tabs/children/tourism'),
+  inShell('custom plugin', '/tabs/custom/lab'),
+  inShell('update notice', '/tabs/landing/app-update'),
+  inShell('maintenance notice', '/tabs/landing/app-maintenance'),
+  inShell('welcome page', '/tabs/auth/welcome'),
+  inShell('login page', '/tabs/auth/login'),
+  inShell('approval waiting page', '/tabs/auth/waiting'),
+  inShell('bar with a title gap, plain buttons and a private plugin', '/tabs/custom/lab', {
+    standIn: (server) =>
+      showPlugins(server, 'news', 'services', 'lab', 'town-map', 'waste-calendar'),
+  }),
+  inShell('offline banner', '/tabs/news', {
+    standIn: (server) => server.fault({ path: '/v1/', drop: true }),
+    ready: async (page) => {
+      await shellReady(page);
+      await page.getByTestId('offline-banner').getByText(/\S/).waitFor();
+    },
+  }),
+];
+
+/** Ionic has entered a page in this document, and the shell shows its bar and one titled page. */
+function shellReady(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => {
+    const titles = Array.from(document.querySelectorAll('[data-testid="page-title"]'));
+    const shown = titles.filter((title) => title.checkVisibility());
+    return (
+      (window as unknown as PageCounter).pagesEntered > 0 &&
+      document.querySelector('ion-tab-bar [data-plugin-id]') !== null &&
+      shown.length === 1 &&
+      /\S/.test(shown[0].textContent ?? '')
+    );
+  });
+}
+
+/** Opens screens one after the other on one page, and checks each. */
+export class ScreenCheck {
+  // Whether the page runs the app untouched by a screen's stand-in or routes, so that the next
+  // screen can be reached inside it.
+  private _untouched = false;
+
+  private constructor(
+    private readonly _page: Page,
+    private readonly _origin: string,
+    /** Names the page in each fault, such as its colour mode. */
+    private readonly _label: string,
+  ) {}
+
+  static async on(page: Page, origin: string, label: string): Promise<ScreenCheck> {
+    // Ionic tells each page that enters, old or new, with a (non-bubbling) event.
+    await page.addInitScript(() => {
+      const counter = window as unknown as PageCounter;
+      counter.pagesEntered = 0;
+      document.addEventListener('ionViewDidEnter', () => counter.pagesEntered++, true);
+    });
+    return new ScreenCheck(page, origin, label);
+  }
+
+  /** Opens the screen, with the stand-in already in the screen's state. */
+  async open(screen: Screen): Promise<void> {
+    const page = this._page;
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    const reload = !this._untouched || screen.standIn || screen.routes;
+    await screen.routes?.(page, this._origin);
+    if (reload) {
+      await page.goto(screen.path, { waitUntil: 'commit' });
+    } else {
+      // The router follows the address as it does after the back button: no new start-up.
+      const entered = await page.evaluate((path) => {
+        const before = (window as unknown as PageCounter).pagesEntered;
+        history.pushState(null, '', path);
+        dispatchEvent(new PopStateEvent('popstate'));
+        return before;
+      }, screen.path);
+      // Until the next page has entered, the last one still shows.
+      await page.waitForFunction(
+        (before) => (window as unknown as PageCounter).pagesEntered > before,
+        entered,
+      );
+    }
+    this._untouched = !screen.standIn && !screen.routes;
+    await (screen.ready ?? shellReady)(page);
+    const shown = new URL(page.url()).pathname;
+    if (shown !== screen.path) throw new Error(`the ${screen.name} opened at ${shown}`);
+    await settle(page);
+  }
+
+  /** Describes each finding on the page as it stands that no allowance of the screen covers. */
+  async faults(screen: Screen): Promise<string[]> {
+    const found = await findings(this._page);
+    const left = await unallowed(this._page, screen, found);
+    return left.map((finding) => describeFinding(`${screen.name} (${this._label})`, finding));
+  }
+
+  async check(screen: Screen): Promise<string[]> {
+    await this.open(screen);
+    return this.faults(screen);
+  }
+}
+
+/** Waits until the page stands still: no changes for a moment, its transitions ended. */
+function settle(page: Page): Promise<void> {
+  return page.evaluate(
+    async ({ quietMs, longestMs }) => {
+      await new Promise<void>((resolve) => {
+        let timer = setTimeout(done, quietMs);
+        // A page that never stands still is checked as it stands after a while.
+        const cap = setTimeout(done, longestMs);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quietMs);
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true });
+        function done() {
+          clearTimeout(timer);
+          clearTimeout(cap);
+          observer.disconnect();
+          resolve();
+        }
+      });
+      // The start screen's skeleton goes on growing beneath the first page.
+      const ending = document.getAnimations().filter((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return (
+          animation.effect?.getComputedTiming().endTime !== Infinity &&
+          !(target instanceof Element && target.closest('main-loader'))
+        );
+      });
+      await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+    },
+    { quietMs: QUIET_MS, longestMs: LONGEST_SETTLE_MS },
+  );
+}
+
+/** What axe and the field check find on the page as it stands. */
+export async function findings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const results = await page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: { run(...args: unknown[]): Promise<AxeResults> } }).axe.run(
+        document,
+        { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] },
+      ),
+    RULE_TAGS,
+  );
+  const found: Finding[] = results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => ({
+      rule: violation.id,
+      impact: node.impact ?? violation.impact ?? null,
+      help: violation.help,
+      // A step into a shadow root is a list of selectors, one for each tree down.
+      target: node.target.flatMap((step) => step as string | string[]).map(String),
+      html: node.html,
+      summary: node.failureSummary ?? '',
+    })),
+  );
+  return [...found, ...(await smallFields(page))];
+}
+
+/** Visible text fields whose text is smaller than phones take without zooming in on focus. */
+function smallFields(page: Page): Promise<Finding[]> {
+  return page.evaluate((minimum) => {
+    const fields = document.querySelectorAll<HTMLElement>(
+      'input:not([type=checkbox], [type=radio], [type=range], [type=hidden]), select, textarea',
+    );
+    return Array.from(fields)
+      .filter((field) => field.checkVisibility())
+      .map((field) => ({ field, size: parseFloat(getComputedStyle(field).fontSize) }))
+      .filter(({ size }) => size < minimum)
+      .map(({ field, size }) => ({
+        rule: 'field-font-size',
+        impact: 'moderate' as const,
+        help: `Fields need text of ${minimum} px or more, or phones zoom in when they take focus`,
+        target: [field.id ? `#${field.id}` : field.tagName.toLowerCase()],
+        html: field.outerHTML,
+        summary: `Its text is ${size} px`,
+      }));
+  }, MIN_FIELD_FONT_PX);
+}
+
+/** The findings that no allowance of the screen covers. */
+async function unallowed(page: Page, screen: Screen, found: Finding[]): Promise<Finding[]> {
+  const left: Finding[] = [];
+  for (const finding of found) {
+    let allowed = false;
+    for (const allowance of screen.allowed ?? []) {
+      if (allowance.rule !== finding.rule) continue;
+      allowed = allowance.elements
+        ? await matches(page, finding.target, allowance.elements)
+        : !SEVERE.includes(finding.impact ?? 'critical');
+      if (allowed) break;
+    }
+    if (!allowed) left.push(finding);
+  }
+  return left;
+}
+
+/** Whether the element at the end of `target` matches the CSS selector. */
+function matches(page: Page, target: string[], selector: string): Promise<boolean> {
+  return page.evaluate(
+    ({ target, selector }) => {
+      let root: ParentNode | null = document;
+      let element: Element | null = null;
+      for (const step of target) {
+        element = root?.querySelector(step) ?? null;
+        root = element?.shadowRoot ?? null;
+      }
+      return element?.matches(selector) ?? false;
+    },
+    { target, selector },
+  );
+}
+
+function describeFinding(screen: string, finding: Finding): string {
+  const html = finding.html.length > 200 ? finding.html.slice(0, 200) + '…' : finding.html;
+  return (
+    `${finding.rule} (${finding.impact ?? 'no impact'}) on the ${screen}: ${finding.help}\n` +
+    `  element ${finding.target.join(' >>> ')}: ${html}\n` +
+    `  ${finding.summary.replace(/\s*\n\s*/g, ' ')}`
+  );
+}
