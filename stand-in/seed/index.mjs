@@ -1,8 +1,10 @@
 // The demo data, made afresh at every start and every reset.
 import { categories } from './categories.mjs';
 import { events } from './events.mjs';
+import { forum, forumCategories } from './forum.mjs';
 import { news } from './news.mjs';
 import { organisation } from './organisation.mjs';
+import { reportCategories, reports } from './reports.mjs';
 import { loginCodes, userTokens, users } from './users.mjs';
 
 export function createSeed(organisationToken) {
@@ -15,7 +17,9 @@ export function createSeed(organisationToken) {
     organisation: organisation(),
     news: news(),
     events: events(),
-    categories: categories(),
+    forum: forum(),
+    reports: reports(),
+    categories: { ...categories(), forum: forumCategories(), reports: reportCategories() },
     // News groups; none unless a test adds some, so that no prompt covers other scenarios.
     groups: [],
     // User id to {group id: subscribed}.
