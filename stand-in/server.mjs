@@ -154,7 +154,7 @@ export async function startStandIn({
     if (what === 'reset' && request.method === 'POST') {
       faults.clear();
       state.requests = [];
-      state.db = createSeed(organisationToken);
+      state.db = withDevices(createSeed(organisationToken), state.db);
       return send(response, 200, {});
     }
     if (what === 'db' && request.method === 'PATCH') {
@@ -283,4 +283,19 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     );
     process.exit(1);
   }
+}
+
+/**
+ * The seed with the devices registered so far: a phone that stays open across a reset keeps
+ * its registration, as it does with the real backend, instead of being logged out by it.
+ */
+function withDevices(seed, db) {
+  for (const [token, entry] of Object.entries(db.tokens ?? {})) {
+    if (entry.kind !== 'device' || seed.tokens[token] || seed.users[entry.userId]) continue;
+    const user = db.users?.[entry.userId];
+    if (!user) continue;
+    seed.tokens[token] = entry;
+    seed.users[entry.userId] = { ...user, roles: [{ role: 'unknown' }] };
+  }
+  return seed;
 }

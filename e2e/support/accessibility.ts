@@ -63,6 +63,13 @@ const ORGANISATION_COLOURS: Allowance = {
   elements: 'ion-tab-bar .tab-selected > .tab-title, ion-tab-bar .tab-plain--selected > .tab-title',
 };
 
+// On list pages with categories: each chip wears its category's colour from the backend.
+const CATEGORY_COLOURS: Allowance = {
+  rule: 'color-contrast',
+  reason: "the category chips wear their categories' colours from the backend's records",
+  elements: 'component-filter-categories .chip-title',
+};
+
 type Plugins = Record<string, Record<string, unknown>>;
 interface Db {
   organisation: { availablePlugins: { plugins: Plugins } } & Record<string, unknown>;
@@ -108,9 +115,10 @@ export const SCREENS: readonly Screen[] = [
   },
   inShell('news tab', '/tabs/news'),
   inShell('events tab', '/tabs/events'),
-  inShell('reports tab', '/tabs/reports'),
+  inShell('reports tab', '/tabs/reports', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
   inShell('places tab', '/tabs/places'),
-  inShell('forum tab', '/tabs/forum'),
+  inShell('forum tab', '/tabs/forum', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
+  inShell('forum thread', '/tabs/forum/1'),
   inShell('more page', '/tabs/more'),
   inShell('new more page', '/tabs/more-new'),
   inShell('page of a plugin outside the bar', '/tabs/hikes'),
