@@ -3,6 +3,8 @@ import { createRequire } from 'node:module';
 import type { AxeResults, ImpactValue } from 'axe-core';
 import { Page } from 'playwright-core';
 
+import { withLoginSettings } from './build-settings';
+import { installDeviceHooks } from './device-hooks';
 import { StandIn } from './stand-in';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -95,6 +97,22 @@ async function holdTabShell(page: Page, origin: string): Promise<void> {
   await page.route(`${origin}/${chunk}`, () => undefined);
 }
 
+/** The app's version on the phone, and the organisation's forced update for it. */
+const UPDATE_VERSION = '1.0.0';
+const UPDATE_TITLE = 'Time to update';
+
+/** The devices registered so far become users of `role`, which the build may not accept. */
+async function approveDevicesAs(server: StandIn, role: string): Promise<void> {
+  const { tokens } = await server.db<{
+    tokens: Record<string, { kind: string; userId: number }>;
+  }>();
+  const devices = Object.values(tokens).filter((entry) => entry.kind === 'device');
+  await Promise.all(devices.map((entry) => server.approve(entry.userId, [role])));
+}
+
+/** The screens outside the tab shell are there once their heading shows. */
+const headed = (name: string) => (page: Page) => page.getByRole('heading', { name }).waitFor();
+
 const inShell = (name: string, path: string, more: Partial<Screen> = {}): Screen => ({
   name,
   path,
@@ -126,11 +144,24 @@ export const SCREENS: readonly Screen[] = [
   inShell('embedded page', '/tabs/iframe/town-map'),
   inShell('embedded plugin with children', '/tabs/children/tourism'),
   inShell('custom plugin', '/tabs/custom/lab'),
-  inShell('update notice', '/tabs/landing/app-update'),
-  inShell('maintenance notice', '/tabs/landing/app-maintenance'),
+  inShell('update notice', '/tabs/landing/app-update', {
+    standIn: (server) =>
+      server.patchDb({
+        messages: [{ id: 3, version: UPDATE_VERSION, title: UPDATE_TITLE, forceUpdate: true }],
+      }),
+    routes: (page) => installDeviceHooks(page.context(), { appVersion: UPDATE_VERSION }),
+    ready: headed(UPDATE_TITLE),
+  }),
+  inShell('maintenance notice', '/tabs/landing/app-maintenance', { ready: headed('Maintenance') }),
   inShell('welcome page', '/tabs/auth/welcome'),
   inShell('login page', '/tabs/auth/login'),
-  inShell('approval waiting page', '/tabs/auth/waiting'),
+  // A traveler, where the build lets in inhabitants only; the settings last for this screen.
+  inShell('approval waiting page', '/tabs/auth/waiting', {
+    standIn: (server) => approveDevicesAs(server, 'traveler'),
+    routes: async (page, origin) =>
+      void (await withLoginSettings(page, origin, { forced: true, requiredRoles: ['inhabitant'] })),
+    ready: headed('Waiting'),
+  }),
   inShell('bar with a title gap, plain buttons and a private plugin', '/tabs/custom/lab', {
     standIn: (server) =>
       showPlugins(server, 'news', 'services', 'lab', 'town-map', 'waste-calendar'),

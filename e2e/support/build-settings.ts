@@ -9,11 +9,12 @@ export interface LoginSettings {
 const LOGIN_SETTINGS = /login:\{forced:(?:!0|!1|true|false),requiredRoles:(?:null|\[[^\]]*\])/;
 
 /**
- * Serves the built app as if it had been built with other login settings; `applied()` tells
- * whether a script carried them, so a changed build cannot pass unnoticed.
+ * Serves the built app, to a phone or to one page of it, as if it had been built with other
+ * login settings; `applied()` tells whether a script carried them, so a changed build cannot
+ * pass unnoticed.
  */
 export async function withLoginSettings(
-  context: BrowserContext,
+  context: Pick<BrowserContext, 'route'>,
   origin: string,
   settings: LoginSettings,
 ): Promise<{ applied: () => boolean }> {
