@@ -1,21 +1,10 @@
-import { BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
 import { readStore, writeStore } from '../support/app-store';
 import { usePhoneApp } from '../support/phone-app';
+import { holdTabShell } from '../support/tab-shell';
 
 const loaderStatus = (page: Page) => page.getByTestId('loader-status');
-
-/** Holds the script of the tab shell, so the router never leaves the root. */
-async function holdTabShell(context: BrowserContext, origin: string): Promise<void> {
-  const startPage = await (await fetch(origin + '/')).text();
-  const main = /src="(main-[^"]+\.js)"/.exec(startPage)?.[1];
-  const code = await (await fetch(`${origin}/${main}`)).text();
-  const chunk = /import\("\.\/(chunk-[^"]+\.js)"\)\.then\(\w+=>\w+\.TabsPageModule\)/.exec(
-    code,
-  )?.[1];
-  if (!chunk) throw new Error('the tab shell is not loaded lazily from the main script');
-  await context.route(`${origin}/${chunk}`, () => undefined);
-}
 
 describe('starting the app', () => {
   const app = usePhoneApp();

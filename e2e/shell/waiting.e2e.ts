@@ -1,4 +1,4 @@
-import { writeStore } from '../support/app-store';
+import { readStore, writeStore } from '../support/app-store';
 import { withLoginSettings } from '../support/build-settings';
 import { usePhoneApp } from '../support/phone-app';
 
@@ -23,6 +23,9 @@ describe('the waiting page', () => {
     });
     const page = await app.context.newPage();
     await page.goto('/');
+    // Once the device is registered, whose writes must not race the one below.
+    await page.waitForURL(/\/tabs\/auth\//);
+    await expect.poll(async () => (await readStore(page))['session']).toHaveProperty('id');
     await writeStore(page, { token: 'waiting-token', session: { id: 9 } });
     await page.goto('/tabs/news');
     await page.waitForURL('**/tabs/auth/waiting', { timeout: 8000 });

@@ -6,6 +6,7 @@ import { Page } from 'playwright-core';
 import { withLoginSettings } from './build-settings';
 import { installDeviceHooks } from './device-hooks';
 import { StandIn } from './stand-in';
+import { holdTabShell } from './tab-shell';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 /** WCAG 2.0, 2.1 and 2.2 at levels A and AA, and axe's best practices. */
@@ -83,18 +84,6 @@ async function showPlugins(server: StandIn, ...keys: string[]): Promise<void> {
   const seed = organisation.availablePlugins.plugins;
   const plugins = Object.fromEntries(keys.map((key) => [key, seed[key]]));
   await server.patchDb({ organisation: { ...organisation, availablePlugins: { plugins } } });
-}
-
-/** Holds the tab shell's script, so that the start screen stays. */
-async function holdTabShell(page: Page, origin: string): Promise<void> {
-  const startPage = await (await fetch(origin + '/')).text();
-  const main = /src="(main-[^"]+\.js)"/.exec(startPage)?.[1];
-  const code = await (await fetch(`${origin}/${main}`)).text();
-  const chunk = /import\("\.\/(chunk-[^"]+\.js)"\)\.then\(\w+=>\w+\.TabsPageModule\)/.exec(
-    code,
-  )?.[1];
-  if (!chunk) throw new Error('the tab shell is not loaded lazily from the main script');
-  await page.route(`${origin}/${chunk}`, () => undefined);
 }
 
 /** The app's version on the phone, and the organisation's forced update for it. */
