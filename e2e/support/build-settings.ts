@@ -23,11 +23,16 @@ export async function withLoginSettings(
     `login:{forced:${settings.forced ? '!0' : '!1'},` +
     `requiredRoles:${JSON.stringify(settings.requiredRoles)}`;
   await context.route(`${origin}/*.js`, async (route) => {
-    const response = await route.fetch();
-    const script = await response.text();
-    if (!LOGIN_SETTINGS.test(script)) return route.fulfill({ response, body: script });
-    applied = true;
-    await route.fulfill({ response, body: script.replace(LOGIN_SETTINGS, replacement) });
+    try {
+      const response = await route.fetch();
+      const script = await response.text();
+      if (!LOGIN_SETTINGS.test(script)) return await route.fulfill({ response, body: script });
+      applied = true;
+      await route.fulfill({ response, body: script.replace(LOGIN_SETTINGS, replacement) });
+    } catch {
+      // The page went (a navigation or the test's end) while its script was on the way.
+      await route.abort().catch(() => undefined);
+    }
   });
   return { applied: () => applied };
 }

@@ -39,9 +39,10 @@ const FORMS = [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, Ma
     MatButtonModule,
     MatIconModule,
     TextFieldModule,
+    SafePipeModule,
     QuillModule,
   ],
-  exports: [FragmentModalTranslationsComponent],
+  exports: [FragmentModalTranslationsComponent, SafePipeModule],
 })
 export class ModalTranslationsModule {}
 

@@ -127,6 +127,10 @@ export class ModalAttachmentsService extends LifecycleBase {
   }
 
   cleanStaggedAttachment(): void {
+    // Previews of picked files hold the files in memory until they are let go.
+    for (const entry of this.staggedAttachments) {
+      if (entry.path?.startsWith('blob:')) URL.revokeObjectURL?.(entry.path);
+    }
     this.staggedAttachments = [];
     this.staggedUpdateAttachments = [];
     this.staggedDeletedAttachments = [];
