@@ -22,6 +22,8 @@ describe('starting the app', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
+    // The device's own registration must not overwrite the user's token afterwards.
+    await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
     await writeStore(page, { token: 'inhabitant-token', session: { id: 1 } });
     await app.server.clearRequests();
     await app.server.fault({ path: '/v1/organisations/me', delayMs: 800 });
@@ -110,6 +112,8 @@ describe('starting the app', () => {
       // A stored session adds the session refresh to the requests that must give up in time.
       await page.goto('/');
       await page.waitForURL('**/tabs/news');
+      // The device's own registration must not overwrite the user's token afterwards.
+      await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
       await writeStore(page, { token: 'inhabitant-token', session: { id: 1 } });
       await app.server.fault({ path: '/v1/', hang: true });
     }
@@ -123,6 +127,7 @@ describe('starting the app', () => {
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
     // A logged-in user: the recovery must keep the token, and only the token.
+    await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
     await writeStore(page, { token: 'inhabitant-token', session: { id: 1 }, earlierRun: true });
     await holdTabShell(app.context, app.server.origin);
 
