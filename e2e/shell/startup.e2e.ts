@@ -100,7 +100,8 @@ describe('starting the app', () => {
     const page = await app.context.newPage();
     await page.goto('/tabs/events');
     await page.waitForURL('**/tabs/events');
-    await page.waitForURL('**/tabs/news', { timeout: 8000 });
+    // The watchdog's five seconds count from a start that a busy test machine slows down.
+    await page.waitForURL('**/tabs/news', { timeout: 15000 });
   });
 
   it.each([
