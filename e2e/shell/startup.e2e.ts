@@ -57,15 +57,16 @@ describe('starting the app', () => {
   });
 
   it('takes a slow organisation record for a late one, not a missing one', async () => {
-    await app.server.fault({ path: '/v1/organisations/me', delayMs: 4000, times: 1 });
+    // Slow enough that a start on a busy test machine is still done before it arrives.
+    await app.server.fault({ path: '/v1/organisations/me', delayMs: 6000, times: 1 });
     const page = await app.context.newPage();
     const started = Date.now();
     await page.goto('/');
     await page.waitForURL('**/tabs/news', { timeout: 8000 });
-    expect(Date.now() - started).toBeLessThan(4000);
+    expect(Date.now() - started).toBeLessThan(6000);
     expect(await page.locator('ion-tab-bar [data-plugin-id]').count()).toBe(0);
     // The first install gets its tab bar when the record arrives, without a restart.
-    await page.locator('ion-tab-bar [data-plugin-id]').first().waitFor({ timeout: 6000 });
+    await page.locator('ion-tab-bar [data-plugin-id]').first().waitFor({ timeout: 8000 });
     const organisation = (await app.server.requests()).filter(
       (request) => request.path === '/organisations/me',
     );
@@ -91,17 +92,17 @@ describe('starting the app', () => {
     expect(problems).toEqual([]);
   });
 
-  it('tries the start tab when the platform is ready only after four and a half seconds', async () => {
-    // A slow phone: the platform reports ready 4.5 s after the page starts.
+  it('tries the start tab when the platform is ready only after the first check', async () => {
+    // A slow phone: the platform reports ready 7 s after the page starts, between the
+    // watchdog's first check (5 s) and its second (4 s later), whatever the machine's load.
     await app.context.addInitScript(() => {
       (window as unknown as { cordova: object }).cordova = {};
-      setTimeout(() => document.dispatchEvent(new Event('deviceready')), 4500);
+      setTimeout(() => document.dispatchEvent(new Event('deviceready')), 7000);
     });
     const page = await app.context.newPage();
     await page.goto('/tabs/events');
     await page.waitForURL('**/tabs/events');
-    // The watchdog's five seconds count from a start that a busy test machine slows down.
-    await page.waitForURL('**/tabs/news', { timeout: 15000 });
+    await page.waitForURL('**/tabs/news', { timeout: 10000 });
   });
 
   it.each([
