@@ -1,6 +1,13 @@
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { Allowance, SCREENS, ScreenCheck } from './support/accessibility';
+import {
+  Allowance,
+  deviceRegistrations,
+  registerAgain,
+  Registrations,
+  SCREENS,
+  ScreenCheck,
+} from './support/accessibility';
 import { launchBrowser, newPhoneContext, PhoneSettings } from './support/browser';
 import { useStandIn } from './support/stand-in';
 
@@ -23,7 +30,8 @@ function breakNewsTab(): void {
   text.id = 'faint';
   text.textContent = 'Faint';
   text.style.cssText = 'color: #777; background: #888';
-  content.append(text);
+  // At the top: below a long list it would lie out of sight, where contrast is not measured.
+  content.prepend(text);
   for (const [id, style] of [
     ['small-field', 'font-size: 12px'],
     ['tiny-field', 'font-size: 12px !important'],
@@ -66,11 +74,15 @@ describe('the accessibility of every screen', () => {
       );
     });
 
+    let kept: Registrations = { users: {}, tokens: {} };
+
     it.each(SCREENS.map((screen) => [screen.name, screen] as const))(
       'finds nothing on the %s',
       async (_name, screen) => {
+        await registerAgain(standIn.server, kept);
         await screen.standIn?.(standIn.server);
         const faults = await Promise.all(checks.map((check) => check.check(screen)));
+        kept = await deviceRegistrations(standIn.server);
         expect(faults.flat()).toEqual([]);
       },
     );
@@ -87,6 +99,12 @@ describe('the accessibility of every screen', () => {
       page = await newPage();
       check = await ScreenCheck.on(page, standIn.server.origin, 'broken');
       await check.open(NEWS_TAB);
+      // On a busy machine the tab's own parts may come a moment after the bar.
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[data-plugin-id="events"]')
+          ?.shadowRoot?.querySelector('[role="tab"]'),
+      );
       await page.evaluate(breakNewsTab);
     });
 

@@ -2,7 +2,8 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['e2e/**/*.e2e.ts'],
+    // The benchmark's arithmetic runs with them: plain Node, no browser.
+    include: ['e2e/**/*.e2e.ts', 'bench/**/*.test.mjs'],
     environment: 'node',
     globals: true,
     testTimeout: 60000,

@@ -46,6 +46,8 @@ export async function startStandIn({
   www = resolve(here, '../www'),
   organisationToken = readOrganisationToken(),
   quiet = false,
+  // Every API answer waits this long, as over a mobile network; the app's own files do not.
+  apiDelayMs = 0,
 } = {}) {
   const state = {
     organisationToken,
@@ -90,6 +92,7 @@ export async function startStandIn({
       at: Date.now(),
     });
 
+    if (apiDelayMs > 0) await new Promise((done) => setTimeout(done, apiDelayMs));
     const fault = faults.take(request.method, url.pathname + url.search);
     if (fault) {
       if (fault.drop) return request.socket.destroy();
@@ -154,7 +157,7 @@ export async function startStandIn({
     if (what === 'reset' && request.method === 'POST') {
       faults.clear();
       state.requests = [];
-      state.db = withDevices(createSeed(organisationToken), state.db);
+      state.db = createSeed(organisationToken);
       return send(response, 200, {});
     }
     if (what === 'db' && request.method === 'PATCH') {
@@ -273,6 +276,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       port,
       host: args.host ?? '127.0.0.1',
       www: args.www ? resolve(args.www) : undefined,
+      apiDelayMs: Number(args.delay ?? 0),
     });
     console.log(`Open ${started.origin}/ in a browser.`);
   } catch (error) {
@@ -283,19 +287,4 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     );
     process.exit(1);
   }
-}
-
-/**
- * The seed with the devices registered so far: a phone that stays open across a reset keeps
- * its registration, as it does with the real backend, instead of being logged out by it.
- */
-function withDevices(seed, db) {
-  for (const [token, entry] of Object.entries(db.tokens ?? {})) {
-    if (entry.kind !== 'device' || seed.tokens[token] || seed.users[entry.userId]) continue;
-    const user = db.users?.[entry.userId];
-    if (!user) continue;
-    seed.tokens[token] = entry;
-    seed.users[entry.userId] = { ...user, roles: [{ role: 'unknown' }] };
-  }
-  return seed;
 }

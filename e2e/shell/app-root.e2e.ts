@@ -54,13 +54,18 @@ describe('the app root', () => {
       const page = await app.context.newPage();
       await page.goto('/');
       await page.waitForURL('**/tabs/news');
+      // Once the device is registered, whose writes must not race the one below.
+      await expect.poll(async () => (await readStore(page))['session']).toHaveProperty('id');
       await writeStore(page, { token: 'inhabitant-token', session: { id: 1 }, marker: true });
       // Both attempts of the refresh are refused.
       await app.server.fault({ path: '/v1/users/me', status: 401, times: 2 });
       await page.reload();
       // The wipe and reload start afresh: a new device registration with the organisation's token.
       await expect.poll(async () => (await readStore(page))['marker']).toBeUndefined();
-      await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
+      // Two refused refreshes, a wipe, a new start and a registration: slow on a busy machine.
+      await expect
+        .poll(async () => (await readStore(page))['token'], { timeout: 8000 })
+        .toMatch(/^device-/);
       const logouts = (await app.server.requests()).filter((r) => r.path === '/auth/logout');
       expect(logouts).toHaveLength(0);
     });

@@ -39,8 +39,8 @@ describe('the session across starts', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
-    // The device's own registration must not overwrite the user's token afterwards.
-    await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
+    // Once the device is registered, whose writes must not race the one below.
+    await expect.poll(async () => (await readStore(page))['session']).toHaveProperty('id');
     await writeStore(page, {
       token: 'inhabitant-token',
       session: { id: 1, roles: [{ role: 'inhabitant' }], firstname: 'Old name' },

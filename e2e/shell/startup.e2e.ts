@@ -22,8 +22,6 @@ describe('starting the app', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
-    // The device's own registration must not overwrite the user's token afterwards.
-    await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
     await writeStore(page, { token: 'inhabitant-token', session: { id: 1 } });
     await app.server.clearRequests();
     await app.server.fault({ path: '/v1/organisations/me', delayMs: 800 });
@@ -57,16 +55,15 @@ describe('starting the app', () => {
   });
 
   it('takes a slow organisation record for a late one, not a missing one', async () => {
-    // Slow enough that a start on a busy test machine is still done before it arrives.
-    await app.server.fault({ path: '/v1/organisations/me', delayMs: 6000, times: 1 });
+    await app.server.fault({ path: '/v1/organisations/me', delayMs: 4000, times: 1 });
     const page = await app.context.newPage();
     const started = Date.now();
     await page.goto('/');
     await page.waitForURL('**/tabs/news', { timeout: 8000 });
-    expect(Date.now() - started).toBeLessThan(6000);
+    expect(Date.now() - started).toBeLessThan(4000);
     expect(await page.locator('ion-tab-bar [data-plugin-id]').count()).toBe(0);
     // The first install gets its tab bar when the record arrives, without a restart.
-    await page.locator('ion-tab-bar [data-plugin-id]').first().waitFor({ timeout: 8000 });
+    await page.locator('ion-tab-bar [data-plugin-id]').first().waitFor({ timeout: 6000 });
     const organisation = (await app.server.requests()).filter(
       (request) => request.path === '/organisations/me',
     );
@@ -92,17 +89,31 @@ describe('starting the app', () => {
     expect(problems).toEqual([]);
   });
 
-  it('tries the start tab when the platform is ready only after the first check', async () => {
-    // A slow phone: the platform reports ready 7 s after the page starts, between the
-    // watchdog's first check (5 s) and its second (4 s later), whatever the machine's load.
+  it('tries the start tab when the platform is ready only after four and a half seconds', async () => {
+    // A slow phone: the platform reports ready 4.5 s after the watchdog starts its 5 s wait.
+    // Counted from the page's start instead, a busy machine that starts the app late would
+    // move the ready past the watchdog's check.
     await app.context.addInitScript(() => {
       (window as unknown as { cordova: object }).cordova = {};
-      setTimeout(() => document.dispatchEvent(new Event('deviceready')), 7000);
+      const startTimer = window.setTimeout.bind(window);
+      let watched = false;
+      window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+        if (!watched && delay === 5000) {
+          watched = true;
+          startTimer(() => {
+            document.dispatchEvent(new Event('deviceready'));
+            (window as unknown as { readySent: boolean }).readySent = true;
+          }, 4500);
+        }
+        return startTimer(handler, delay, ...rest);
+      }) as typeof setTimeout;
     });
     const page = await app.context.newPage();
     await page.goto('/tabs/events');
     await page.waitForURL('**/tabs/events');
-    await page.waitForURL('**/tabs/news', { timeout: 10000 });
+    await page.waitForURL('**/tabs/news', { timeout: 8000 });
+    // Without a ready platform the watchdog would lead there as well.
+    await page.waitForFunction(() => (window as unknown as { readySent?: boolean }).readySent);
   });
 
   it.each([
@@ -114,8 +125,6 @@ describe('starting the app', () => {
       // A stored session adds the session refresh to the requests that must give up in time.
       await page.goto('/');
       await page.waitForURL('**/tabs/news');
-      // The device's own registration must not overwrite the user's token afterwards.
-      await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
       await writeStore(page, { token: 'inhabitant-token', session: { id: 1 } });
       await app.server.fault({ path: '/v1/', hang: true });
     }
@@ -129,7 +138,6 @@ describe('starting the app', () => {
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
     // A logged-in user: the recovery must keep the token, and only the token.
-    await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
     await writeStore(page, { token: 'inhabitant-token', session: { id: 1 }, earlierRun: true });
     await holdTabShell(app.context, app.server.origin);
 

@@ -151,15 +151,15 @@ describe('the tab bar', () => {
       const page = await app.context.newPage();
       await page.goto(path);
       await page.waitForURL('**/tabs/news');
-      await expect.poll(() => pageTitle(page).textContent()).toBe('News');
+      await page.getByRole('heading', { name: 'News', exact: true }).waitFor();
     },
   );
 
   it('opens a feature page deeper than one segment', async () => {
     const page = await app.context.newPage();
-    await page.goto('/tabs/news/1/2');
-    await expect.poll(() => pageTitle(page).textContent()).toBe('News');
-    expect(new URL(page.url()).pathname).toBe('/tabs/news/1/2');
+    await page.goto('/tabs/webcams/1/2');
+    await expect.poll(() => pageTitle(page).textContent()).toBe('Webcams');
+    expect(new URL(page.url()).pathname).toBe('/tabs/webcams/1/2');
   });
 
   it('leads from a feature to the alternative more page and does nothing there', async () => {

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type { AxeResults, ImpactValue } from 'axe-core';
 import { Page } from 'playwright-core';
 
+import { APP_DATABASE, writeStore } from './app-store';
 import { withLoginSettings } from './build-settings';
 import { installDeviceHooks } from './device-hooks';
 import { StandIn } from './stand-in';
@@ -17,6 +18,8 @@ const MIN_FIELD_FONT_PX = 16;
 /** How long the page must stay unchanged before it is checked. */
 const QUIET_MS = 80;
 const LONGEST_SETTLE_MS = 2000;
+/** A file of the app's origin that starts no app. */
+const BLANK_PATH = '/assets/i18n/en.json';
 
 /** A rule a screen may break, and why. */
 export interface Allowance {
@@ -41,6 +44,8 @@ export interface Screen {
   /** Waits until the screen is there; by default until the shell has entered a titled page. */
   ready?: (page: Page) => Promise<unknown>;
   allowed?: readonly Allowance[];
+  /** Starts the app over what the screen before stored, as a phone that has run it already. */
+  keepsStore?: boolean;
 }
 
 /** What the check keeps in each page it opens. */
@@ -76,6 +81,32 @@ const CATEGORY_COLOURS: Allowance = {
 type Plugins = Record<string, Record<string, unknown>>;
 interface Db {
   organisation: { availablePlugins: { plugins: Plugins } } & Record<string, unknown>;
+  users: Record<string, unknown>;
+  tokens: Record<string, { kind: string; userId: number | null }>;
+}
+
+/** The devices the apps registered with the stand-in: their tokens and users. */
+export type Registrations = Pick<Db, 'users' | 'tokens'>;
+
+export async function deviceRegistrations(server: StandIn): Promise<Registrations> {
+  const { users, tokens } = await server.db<Db>();
+  const devices = Object.entries(tokens).filter(([, entry]) => entry.kind === 'device');
+  return {
+    tokens: Object.fromEntries(devices),
+    users: Object.fromEntries(devices.map(([, entry]) => [entry.userId, users[entry.userId!]])),
+  };
+}
+
+/**
+ * Gives the stand-in back the devices it forgot at its reset, so that an app still running from
+ * an earlier screen is not refused as an unknown device.
+ */
+export async function registerAgain(server: StandIn, kept: Registrations): Promise<void> {
+  const { users, tokens } = await server.db<Db>();
+  await server.patchDb({
+    users: { ...users, ...kept.users },
+    tokens: { ...tokens, ...kept.tokens },
+  });
 }
 
 /** Gives the organisation the seed's plugins under these keys, in this order. */
@@ -85,22 +116,6 @@ async function showPlugins(server: StandIn, ...keys: string[]): Promise<void> {
   const plugins = Object.fromEntries(keys.map((key) => [key, seed[key]]));
   await server.patchDb({ organisation: { ...organisation, availablePlugins: { plugins } } });
 }
-
-/** The app's version on the phone, and the organisation's forced update for it. */
-const UPDATE_VERSION = '1.0.0';
-const UPDATE_TITLE = 'Time to update';
-
-/** The devices registered so far become users of `role`, which the build may not accept. */
-async function approveDevicesAs(server: StandIn, role: string): Promise<void> {
-  const { tokens } = await server.db<{
-    tokens: Record<string, { kind: string; userId: number }>;
-  }>();
-  const devices = Object.values(tokens).filter((entry) => entry.kind === 'device');
-  await Promise.all(devices.map((entry) => server.approve(entry.userId, [role])));
-}
-
-/** The screens outside the tab shell are there once their heading shows. */
-const headed = (name: string) => (page: Page) => page.getByRole('heading', { name }).waitFor();
 
 const inShell = (name: string, path: string, more: Partial<Screen> = {}): Screen => ({
   name,
@@ -120,7 +135,7 @@ export const SCREENS: readonly Screen[] = [
     routes: holdTabShell,
     ready: (page) => page.getByTestId('loader-status').getByText('Loading').waitFor(),
   },
-  inShell('news tab', '/tabs/news'),
+  inShell('news tab', '/tabs/news', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
   inShell('events tab', '/tabs/events'),
   inShell('reports tab', '/tabs/reports', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
   inShell('places tab', '/tabs/places'),
@@ -136,20 +151,24 @@ export const SCREENS: readonly Screen[] = [
   inShell('update notice', '/tabs/landing/app-update', {
     standIn: (server) =>
       server.patchDb({
-        messages: [{ id: 3, version: UPDATE_VERSION, title: UPDATE_TITLE, forceUpdate: true }],
+        messages: [{ id: 3, version: '1.0.0', title: 'Time to update', forceUpdate: true }],
       }),
-    routes: (page) => installDeviceHooks(page.context(), { appVersion: UPDATE_VERSION }),
-    ready: headed(UPDATE_TITLE),
+    // A browser has no app version to look a notice up for.
+    routes: (page) => installDeviceHooks(page, { appVersion: '1.0.0' }, '/tabs/landing/app-update'),
+    ready: (page) => page.getByRole('heading', { name: 'Time to update' }).waitFor(),
   }),
-  inShell('maintenance notice', '/tabs/landing/app-maintenance', { ready: headed('Maintenance') }),
+  inShell('maintenance notice', '/tabs/landing/app-maintenance', {
+    ready: (page) => page.getByRole('heading', { name: 'Maintenance' }).waitFor(),
+  }),
   inShell('welcome page', '/tabs/auth/welcome'),
   inShell('login page', '/tabs/auth/login'),
-  // A traveler, where the build lets in inhabitants only; the settings last for this screen.
   inShell('approval waiting page', '/tabs/auth/waiting', {
-    standIn: (server) => approveDevicesAs(server, 'traveler'),
-    routes: async (page, origin) =>
-      void (await withLoginSettings(page, origin, { forced: true, requiredRoles: ['inhabitant'] })),
-    ready: headed('Waiting'),
+    // The build asks for a role that the device's user lacks, as an earlier start found.
+    routes: async (page, origin) => {
+      await withLoginSettings(page, origin, { forced: true, requiredRoles: ['inhabitant'] });
+      await writeStore(page, { waitingForApproval: true });
+    },
+    ready: (page) => page.getByRole('heading', { name: 'Waiting' }).waitFor(),
   }),
   inShell('bar with a title gap, plain buttons and a private plugin', '/tabs/custom/lab', {
     standIn: (server) =>
@@ -157,9 +176,22 @@ export const SCREENS: readonly Screen[] = [
   }),
   inShell('offline banner', '/tabs/news', {
     standIn: (server) => server.fault({ path: '/v1/', drop: true }),
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+    // Offline, a new install would know no features to show.
+    keepsStore: true,
     ready: async (page) => {
       await shellReady(page);
       await page.getByTestId('offline-banner').getByText(/\S/).waitFor();
+    },
+  }),
+  inShell('news subscription dialog', '/tabs/news', {
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+    // The dialog is left open: the next screen starts afresh.
+    routes: async () => undefined,
+    ready: async (page) => {
+      await shellReady(page);
+      await page.getByTestId('news-settings').click();
+      await page.locator('modal-notifications ion-checkbox').first().waitFor();
     },
   }),
 ];
@@ -206,6 +238,9 @@ export class ScreenCheck {
     const page = this._page;
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     const reload = !this._untouched || screen.standIn || screen.routes;
+    // A screen that starts the app starts it as a new install: what an earlier screen stored
+    // (a device token the stand-in forgot at its reset, a wait for approval) stays behind.
+    if (reload && !screen.keepsStore) await forgetApp(page);
     await screen.routes?.(page, this._origin);
     if (reload) {
       await page.goto(screen.path, { waitUntil: 'commit' });
@@ -224,7 +259,13 @@ export class ScreenCheck {
       );
     }
     this._untouched = !screen.standIn && !screen.routes;
-    await (screen.ready ?? shellReady)(page);
+    try {
+      await (screen.ready ?? shellReady)(page);
+    } catch (error) {
+      throw new Error(`the ${screen.name} never got ready: ${await standing(page)}`, {
+        cause: error,
+      });
+    }
     const shown = new URL(page.url()).pathname;
     if (shown !== screen.path) throw new Error(`the ${screen.name} opened at ${shown}`);
     await settle(page);
@@ -241,6 +282,37 @@ export class ScreenCheck {
     await this.open(screen);
     return this.faults(screen);
   }
+}
+
+/** Leaves the app for a file of its origin, and wipes what the app stored there. */
+async function forgetApp(page: Page): Promise<void> {
+  await page.goto(BLANK_PATH);
+  await page.evaluate(
+    (database) =>
+      new Promise<void>((resolve, reject) => {
+        localStorage.clear();
+        sessionStorage.clear();
+        const deletion = indexedDB.deleteDatabase(database);
+        deletion.onsuccess = () => resolve();
+        deletion.onerror = () => reject(deletion.error);
+        deletion.onblocked = () => reject(new Error(`the app's ${database} is still open`));
+      }),
+    APP_DATABASE,
+  );
+}
+
+/** Where the page stands, for a screen that never gets ready. */
+async function standing(page: Page): Promise<string> {
+  const state = await page
+    .evaluate(() => ({
+      entered: (window as unknown as PageCounter).pagesEntered,
+      loader: document.querySelector('[data-testid="loader-status"]')?.textContent?.trim(),
+      titles: Array.from(document.querySelectorAll('[data-testid="page-title"]'))
+        .filter((title) => title.checkVisibility())
+        .map((title) => title.textContent?.trim()),
+    }))
+    .catch((error: unknown) => String(error));
+  return `at ${new URL(page.url()).pathname}, ${JSON.stringify(state)}`;
 }
 
 /** Waits until the page stands still: no changes for a moment, its transitions ended. */

@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 
-const DATABASE = '__tolvaneDB';
+export const APP_DATABASE = '__tolvaneDB';
 const STORE = '_ionickv';
 
 /** What the app's key-value store holds, read inside the page. */
@@ -27,7 +27,7 @@ export function readStore(page: Page): Promise<Record<string, unknown>> {
           };
         };
       }),
-    { database: DATABASE, store: STORE },
+    { database: APP_DATABASE, store: STORE },
   );
 }
 
@@ -52,6 +52,6 @@ export function writeStore(page: Page, entries: Record<string, unknown>): Promis
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    { database: DATABASE, store: STORE, entries },
+    { database: APP_DATABASE, store: STORE, entries },
   );
 }

@@ -1,4 +1,4 @@
-import { BrowserContext } from 'playwright-core';
+import { BrowserContext, Page } from 'playwright-core';
 
 export interface LoginSettings {
   forced: boolean;
@@ -9,12 +9,11 @@ export interface LoginSettings {
 const LOGIN_SETTINGS = /login:\{forced:(?:!0|!1|true|false),requiredRoles:(?:null|\[[^\]]*\])/;
 
 /**
- * Serves the built app, to a phone or to one page of it, as if it had been built with other
- * login settings; `applied()` tells whether a script carried them, so a changed build cannot
- * pass unnoticed.
+ * Serves the built app as if it had been built with other login settings; `applied()` tells
+ * whether a script carried them, so a changed build cannot pass unnoticed.
  */
 export async function withLoginSettings(
-  context: Pick<BrowserContext, 'route'>,
+  target: BrowserContext | Page,
   origin: string,
   settings: LoginSettings,
 ): Promise<{ applied: () => boolean }> {
@@ -22,16 +21,16 @@ export async function withLoginSettings(
   const replacement =
     `login:{forced:${settings.forced ? '!0' : '!1'},` +
     `requiredRoles:${JSON.stringify(settings.requiredRoles)}`;
-  await context.route(`${origin}/*.js`, async (route) => {
+  await target.route(`${origin}/*.js`, async (route) => {
     try {
       const response = await route.fetch();
       const script = await response.text();
       if (!LOGIN_SETTINGS.test(script)) return await route.fulfill({ response, body: script });
       applied = true;
       await route.fulfill({ response, body: script.replace(LOGIN_SETTINGS, replacement) });
-    } catch {
-      // The page went (a navigation or the test's end) while its script was on the way.
-      await route.abort().catch(() => undefined);
+    } catch (error) {
+      // A page that closes or moves on while its script loads leaves nothing to serve.
+      if (!/disposed|closed|Target/i.test(String(error))) throw error;
     }
   });
   return { applied: () => applied };

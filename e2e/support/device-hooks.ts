@@ -3,16 +3,22 @@ import { BrowserContext, Page } from 'playwright-core';
 // The window property the app's browser push client and link source read once at start.
 const HOOKS = '__tolvaneTestHooks';
 
-/** Installs the device hooks before the app starts, optionally with a phone's app version. */
+/**
+ * Installs the device hooks before the app starts, optionally with a phone's app version; with
+ * `onlyAt`, only for starts at that path, so that a page shared by several scenarios stays a
+ * browser's everywhere else.
+ */
 export async function installDeviceHooks(
-  context: BrowserContext,
+  target: BrowserContext | Page,
   settings: { appVersion?: string } = {},
+  onlyAt?: string,
 ): Promise<void> {
-  await context.addInitScript(
-    ({ property, settings }) => {
+  await target.addInitScript(
+    ({ property, settings, onlyAt }) => {
+      if (onlyAt && location.pathname !== onlyAt) return;
       (window as unknown as Record<string, unknown>)[property] = { ...settings };
     },
-    { property: HOOKS, settings },
+    { property: HOOKS, settings, onlyAt },
   );
 }
 

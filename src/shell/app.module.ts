@@ -1,7 +1,7 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { BrowserAnimationsModule } from '@angular/platform-browser/animations';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import {
@@ -43,7 +43,6 @@ export class RootSharedModule {}
   declarations: [AppComponent, MainLoaderComponent],
   imports: [
     BrowserModule,
-    BrowserAnimationsModule,
     IonicModule.forRoot(),
     AppRoutingModule,
     AppStorageModule,
@@ -73,6 +72,8 @@ export class RootSharedModule {}
   providers: [
     // Screens redraw after every task, as the UI kit expects.
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // The animation engine loads with the first animated view, outside the first load.
+    provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
     provideAppInitializer(appInitializer),

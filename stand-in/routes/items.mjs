@@ -17,18 +17,22 @@ const OPERATORS = {
 };
 
 export default function register(router) {
-  registerItemRoutes(router, 'news');
   registerItemRoutes(router, 'events');
 }
 
 /**
  * The generic routes of one feature. `editors` may write and see drafts (admin always);
- * `openActions` ("new") are open to every token.
+ * `openActions` ("new") are open to every token; `present` adds the feature's own fields
+ * as the caller sees them (record, { lang, user, token }).
  */
 export function registerItemRoutes(router, feature, options = {}) {
   const editors = new Set(['admin', ...(options.editors ?? [`${feature}-manager`])]);
   const openActions = new Set(options.openActions ?? []);
   const isEditor = (user) => Boolean(user?.roles?.some(({ role }) => editors.has(role)));
+  const presentFor = (context) => (item, lang, tree, editor) => {
+    const record = presentItem(item, lang, tree, editor);
+    return options.present ? options.present(record, { ...context, lang }) : record;
+  };
   const itemsOf = (db) => (db[feature] ??= []);
   const treeOf = (db) => ((db.categories ??= {})[feature] ??= []);
 
@@ -59,13 +63,15 @@ export function registerItemRoutes(router, feature, options = {}) {
     return { items: treeOf(db).map((category) => presentCategory(category, null, false)) };
   });
 
-  router.get(`/${feature}`, ({ db, query, user }) => {
+  router.get(`/${feature}`, (context) => {
+    const { db, query, user } = context;
+    const present = presentFor(context);
     const lang = query.get('lang');
     const editor = isEditor(user);
     const tree = treeOf(db);
     let items = itemsOf(db)
       .filter((item) => editor || item.published !== false)
-      .map((item) => presentItem(item, lang, tree, editor));
+      .map((item) => present(item, lang, tree, editor));
     for (const [key, raw] of query) {
       if (!RESERVED.has(key)) items = items.filter((item) => matchesFilter(item, key, raw));
     }
@@ -89,7 +95,7 @@ export function registerItemRoutes(router, feature, options = {}) {
       const cursorId = query.get('last_id');
       const cursor = itemsOf(db).find((item) => String(item.id) === cursorId);
       if (!cursor) return { items: [] };
-      const place = presentItem(cursor, lang, tree, editor);
+      const place = present(cursor, lang, tree, editor);
       items = items.filter((item) => order(item, place) > 0);
     }
     const limit = Number(query.get('limit'));
@@ -97,18 +103,22 @@ export function registerItemRoutes(router, feature, options = {}) {
     return { items: items.map(withoutTranslations) };
   });
 
-  router.get(`/${feature}/:id`, ({ db, params, query, user }) => {
+  router.get(`/${feature}/:id`, (context) => {
+    const { db, params, query, user } = context;
+    const present = presentFor(context);
     const editor = isEditor(user);
     const item = itemsOf(db).find((entry) => String(entry.id) === params.id);
     if (!item || (!editor && item.published === false))
       return notFound(`No ${feature} ${params.id}`);
-    const record = presentItem(item, query.get('lang'), treeOf(db), editor);
+    const record = present(item, query.get('lang'), treeOf(db), editor);
     return {
       attributes: query.get('include') === 'translations' ? record : withoutTranslations(record),
     };
   });
 
-  router.post(`/${feature}`, ({ db, body, user }) => {
+  router.post(`/${feature}`, (context) => {
+    const { db, body, user } = context;
+    const present = presentFor(context);
     if (!isEditor(user) && !openActions.has('new')) return forbidden('Not allowed');
     if (!body || typeof body !== 'object' || Array.isArray(body))
       return badRequest('A record is expected');
@@ -122,10 +132,12 @@ export function registerItemRoutes(router, feature, options = {}) {
       categories: categoryIds(body.categories),
     };
     items.push(record);
-    return { attributes: presentItem(record, null, treeOf(db), isEditor(user)) };
+    return { attributes: present(record, null, treeOf(db), isEditor(user)) };
   });
 
-  router.put(`/${feature}/:id`, ({ db, body, params, user }) => {
+  router.put(`/${feature}/:id`, (context) => {
+    const { db, body, params, user } = context;
+    const present = presentFor(context);
     if (!isEditor(user)) return forbidden('Not allowed');
     const items = itemsOf(db);
     const index = items.findIndex((entry) => String(entry.id) === params.id);
@@ -134,7 +146,7 @@ export function registerItemRoutes(router, feature, options = {}) {
     const record = { ...items[index], ...changes, id: items[index].id };
     if (changes.categories) record.categories = categoryIds(changes.categories);
     items[index] = record;
-    return { attributes: presentItem(record, null, treeOf(db), true) };
+    return { attributes: present(record, null, treeOf(db), true) };
   });
 
   router.delete(`/${feature}/:id`, ({ db, params, user }) => {

@@ -22,6 +22,13 @@ export const TAB_ROUTES: Routes = [
     runGuardsAndResolvers: 'always',
   },
   {
+    path: 'news',
+    loadChildren: () =>
+      import('../../features/content/news/news-page.module').then((m) => m.NewsPageModule),
+    canActivate: [UpdateGuard, SessionGuard],
+    runGuardsAndResolvers: 'always',
+  },
+  {
     path: 'forum',
     loadChildren: () =>
       import('../../features/content/forum/forum.module').then((m) => m.ForumModule),

@@ -90,7 +90,7 @@ describe('the tab routes', () => {
     ['/tabs/landing/nowhere', '/tabs/events'],
     ['/tabs/auth', '/tabs/more'],
     ['/tabs/auth/nowhere', '/tabs/more'],
-    ['/tabs/news', '/tabs/news'],
+    ['/tabs/forum', '/tabs/forum'],
     ['/tabs/children/tourism', '/tabs/children/tourism'],
     ['/tabs/more-new;active=news', '/tabs/more-new;active=news'],
     ['/tabs/landing/app-maintenance', '/tabs/landing/app-maintenance'],
@@ -99,7 +99,7 @@ describe('the tab routes', () => {
     await expect(landOn(url)).resolves.toBe(expected);
   });
 
-  it.each(['/tabs/news', '/tabs/iframe/town-map', '/tabs/more', '/tabs/auth'])(
+  it.each(['/tabs/forum', '/tabs/iframe/town-map', '/tabs/more', '/tabs/auth'])(
     'sends %s to the waiting page while approval is pending',
     async (url) => {
       session.waitingForApproval = true;
@@ -118,13 +118,13 @@ describe('the tab routes', () => {
 
   it('settles forced registration on the welcome page, also from the bare account path', async () => {
     session.forceRegistration = true;
-    await expect(landOn('/tabs/news')).resolves.toBe('/tabs/auth/welcome');
+    await expect(landOn('/tabs/forum')).resolves.toBe('/tabs/auth/welcome');
     await expect(landOn('/tabs/auth')).resolves.toBe('/tabs/auth/welcome');
   });
 
   it.each([
     ['/tabs/iframe/a', '/tabs/iframe/b'],
-    ['/tabs/news', '/tabs/news?page=2'],
+    ['/tabs/forum', '/tabs/forum?page=2'],
     ['/tabs/more-new;active=news', '/tabs/more-new;active=events'],
   ])('checks the gates again from %s to %s within the same feature', async (first, second) => {
     await expect(landOn(first)).resolves.toBe(first);

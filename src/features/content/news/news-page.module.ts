@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+
+import { CategoriesService } from '../../../kit/categories/categories.service';
+import { SharedComponentsModule } from '../../../kit/bundles/shared-components.module';
+import { NEWS_FEATURE_CONFIG } from '../../../kit/items/feature-configs';
+import { provideItemService } from '../../../kit/items/item-service.tokens';
+import { FindNewsIconPipeModule } from '../../../kit/pipes/find-news-icon.pipe';
+import { FavoritesSliderComponent } from './favorites/favorites-slider.component';
+import { FragmentInputModule } from './input/fragment-input.module';
+import { NewsCardPipeModule } from './news-card.pipe';
+import { NewsPageRoutingModule } from './news-page-routing.module';
+import { NewsPage } from './news.page';
+import { NewsService } from './news.service';
+import { ModalNotificationsModule } from './notifications/modal-notifications.module';
+import { FragmentSurveyModule } from './survey/fragment-survey.module';
+
+/** The news feature, with its own list and categories for as long as it is loaded. */
+@NgModule({
+  declarations: [NewsPage, FavoritesSliderComponent],
+  imports: [
+    SharedComponentsModule,
+    FindNewsIconPipeModule,
+    NewsCardPipeModule,
+    FragmentSurveyModule,
+    FragmentInputModule,
+    ModalNotificationsModule,
+    NewsPageRoutingModule,
+  ],
+  providers: [CategoriesService, ...provideItemService(NewsService, NEWS_FEATURE_CONFIG)],
+})
+export class NewsPageModule {}

@@ -1,0 +1,33 @@
+import { Route, Routes, UrlSegment, UrlSegmentGroup } from '@angular/router';
+
+/**
+ * Starts loading the tab shell and the module of the tab the app opens on, so that they arrive
+ * while the start's requests are under way instead of after them; the router then finds them
+ * loaded. A failure is left to the router, which loads them again and reports it.
+ */
+export function preloadStartScreen(path: string, defaultTab: string): void {
+  // The page module and its routes can land in chunks of their own: both are asked for.
+  import('./tabs/tabs-page.module').catch(() => undefined);
+  import('./tabs/tabs-page-routing.module')
+    .then(({ TAB_ROUTES }) => {
+      const loading = startRoute(TAB_ROUTES, path, defaultTab)?.loadChildren?.();
+      if (loading instanceof Promise) loading.catch(() => undefined);
+    })
+    .catch(() => undefined);
+}
+
+/** The tab route that the address opens, or the default tab's when it names none. */
+export function startRoute(routes: Routes, path: string, defaultTab: string): Route | undefined {
+  const named = /^\/?tabs\/([^/?#]+)/.exec(path)?.[1];
+  return findRoute(routes, named ?? defaultTab) ?? findRoute(routes, defaultTab);
+}
+
+function findRoute(routes: Routes, tab: string): Route | undefined {
+  const segments = [new UrlSegment(tab, {})];
+  const group = new UrlSegmentGroup(segments, {});
+  return routes.find(
+    (route) =>
+      (route.path === tab && !!route.loadChildren) ||
+      (!!route.matcher && !!route.loadChildren && !!route.matcher(segments, group, route)),
+  );
+}
