@@ -22,6 +22,8 @@ describe('starting the app', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
+    // The device's own registration must not overwrite the user's token afterwards.
+    await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
     await writeStore(page, { token: 'inhabitant-token', session: { id: 1 } });
     await app.server.clearRequests();
     await app.server.fault({ path: '/v1/organisations/me', delayMs: 800 });

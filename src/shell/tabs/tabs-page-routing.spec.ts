@@ -39,8 +39,12 @@ describe('the tab routes', () => {
       providers: [
         provideRouter(routes),
         provideTranslateService(),
-        // Another default tab than the build's, so the routes must read the injected one.
-        { provide: BUILD_CONFIG, useValue: { ...buildConfig, defaultTab: 'events' } },
+        // Other tabs than the build's, so the routes must read the injected ones; both still
+        // open the placeholder page, whose drawing needs nothing of a feature.
+        {
+          provide: BUILD_CONFIG,
+          useValue: { ...buildConfig, defaultTab: 'events', startTab: 'hikes' },
+        },
         {
           provide: SessionService,
           useValue: Object.assign(session, {
@@ -84,17 +88,17 @@ describe('the tab routes', () => {
     ['/', '/tabs/events'],
     ['/tabs', '/tabs/events'],
     ['/tabs/nothing-here', '/tabs/events'],
-    ['/tabs/news/1/2/3', '/tabs/news/1/2/3'],
+    ['/tabs/hikes/1/2/3', '/tabs/hikes/1/2/3'],
     ['/somewhere/else', '/tabs/events'],
     ['/tabs/landing', '/tabs/events'],
     ['/tabs/landing/nowhere', '/tabs/events'],
     ['/tabs/auth', '/tabs/more'],
     ['/tabs/auth/nowhere', '/tabs/more'],
-    ['/tabs/forum', '/tabs/forum'],
+    ['/tabs/webcams', '/tabs/webcams'],
     ['/tabs/children/tourism', '/tabs/children/tourism'],
     ['/tabs/more-new;active=news', '/tabs/more-new;active=news'],
     ['/tabs/landing/app-maintenance', '/tabs/landing/app-maintenance'],
-    ['/tabs/landing/app-update', '/tabs/news'],
+    ['/tabs/landing/app-update', '/tabs/hikes'],
   ])('%s ends on %s', async (url, expected) => {
     await expect(landOn(url)).resolves.toBe(expected);
   });
@@ -124,7 +128,7 @@ describe('the tab routes', () => {
 
   it.each([
     ['/tabs/iframe/a', '/tabs/iframe/b'],
-    ['/tabs/forum', '/tabs/forum?page=2'],
+    ['/tabs/webcams', '/tabs/webcams?page=2'],
     ['/tabs/more-new;active=news', '/tabs/more-new;active=events'],
   ])('checks the gates again from %s to %s within the same feature', async (first, second) => {
     await expect(landOn(first)).resolves.toBe(first);

@@ -7,6 +7,8 @@ import {
   booleanAttribute,
 } from '@angular/core';
 
+import { close } from 'ionicons/icons';
+
 import { slideInOut } from '../../animations/animations';
 
 export const NOT_FOUND_PICTURE = 'assets/images/not-found.png';
@@ -39,4 +41,6 @@ export class LayoutListContainerComponent {
   @Output() readonly emitSearch = new EventEmitter<SearchbarInput>();
 
   readonly notFoundPicture = NOT_FOUND_PICTURE;
+  /** The search bar's clear icon, carried along so no icon file is fetched. */
+  readonly clearIcon = close;
 }
