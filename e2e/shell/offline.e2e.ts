@@ -42,6 +42,8 @@ describe('starting without network', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
+    // The device's own registration must not overwrite the user's token afterwards.
+    await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
     await writeStore(page, earlierRun);
     await app.server.fault({ path: '/v1/', drop: true });
     await app.server.clearRequests();

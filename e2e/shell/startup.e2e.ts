@@ -13,6 +13,9 @@ describe('starting the app', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
+    await expect
+      .poll(async () => (await app.server.requests()).map((request) => request.path))
+      .toContain('/auth/app/devices');
     const requests = await app.server.requests();
     const organisation = requests.find((request) => request.path === '/organisations/me');
     expect(organisation?.authorization).toBe('Bearer demo-organisation-token');
@@ -29,6 +32,9 @@ describe('starting the app', () => {
     await app.server.fault({ path: '/v1/organisations/me', delayMs: 800 });
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
+    await expect
+      .poll(async () => (await app.server.requests()).map((request) => request.path))
+      .toContain('/auth/app/devices');
     const requests = await app.server.requests();
     const organisation = requests.find((request) => request.path === '/organisations/me');
     const session = requests.find((request) => request.path === '/users/me');
@@ -127,6 +133,8 @@ describe('starting the app', () => {
       // A stored session adds the session refresh to the requests that must give up in time.
       await page.goto('/');
       await page.waitForURL('**/tabs/news');
+      // The device's own registration must not overwrite the user's token afterwards.
+      await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
       await writeStore(page, { token: 'inhabitant-token', session: { id: 1 } });
       await app.server.fault({ path: '/v1/', hang: true });
     }
@@ -140,6 +148,8 @@ describe('starting the app', () => {
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
     // A logged-in user: the recovery must keep the token, and only the token.
+    // The device's own registration must not overwrite the user's token afterwards.
+    await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
     await writeStore(page, { token: 'inhabitant-token', session: { id: 1 }, earlierRun: true });
     await holdTabShell(app.context, app.server.origin);
 
