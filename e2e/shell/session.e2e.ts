@@ -1,4 +1,4 @@
-import { readStore, writeStore } from '../support/app-store';
+import { readStore, waitForDeviceRegistration, writeStore } from '../support/app-store';
 import { usePhoneApp } from '../support/phone-app';
 
 describe('the session across starts', () => {
@@ -39,8 +39,9 @@ describe('the session across starts', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
-    // Once the device is registered, whose writes must not race the one below.
+    // Once the device is registered, whose writes and requests must not race the ones below.
     await expect.poll(async () => (await readStore(page))['session']).toHaveProperty('id');
+    await waitForDeviceRegistration(page, async () => (await app.server.requests()).length);
     await writeStore(page, {
       token: 'inhabitant-token',
       session: { id: 1, roles: [{ role: 'inhabitant' }], firstname: 'Old name' },

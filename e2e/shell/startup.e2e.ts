@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 
-import { readStore, writeStore } from '../support/app-store';
+import { readStore, waitForDeviceRegistration, writeStore } from '../support/app-store';
 import { usePhoneApp } from '../support/phone-app';
 import { holdTabShell } from '../support/tab-shell';
 
@@ -25,8 +25,8 @@ describe('starting the app', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
-    // The device's own registration must not overwrite the user's token afterwards.
-    await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
+    // The device's own registration must neither overwrite the token nor follow it.
+    await waitForDeviceRegistration(page, async () => (await app.server.requests()).length);
     await writeStore(page, { token: 'inhabitant-token', session: { id: 1 } });
     await app.server.clearRequests();
     await app.server.fault({ path: '/v1/organisations/me', delayMs: 800 });
@@ -133,8 +133,8 @@ describe('starting the app', () => {
       // A stored session adds the session refresh to the requests that must give up in time.
       await page.goto('/');
       await page.waitForURL('**/tabs/news');
-      // The device's own registration must not overwrite the user's token afterwards.
-      await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
+      // The device's own registration must neither overwrite the token nor follow it.
+      await waitForDeviceRegistration(page, async () => (await app.server.requests()).length);
       await writeStore(page, { token: 'inhabitant-token', session: { id: 1 } });
       await app.server.fault({ path: '/v1/', hang: true });
     }
@@ -148,8 +148,8 @@ describe('starting the app', () => {
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
     // A logged-in user: the recovery must keep the token, and only the token.
-    // The device's own registration must not overwrite the user's token afterwards.
-    await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
+    // The device's own registration must neither overwrite the token nor follow it.
+    await waitForDeviceRegistration(page, async () => (await app.server.requests()).length);
     await writeStore(page, { token: 'inhabitant-token', session: { id: 1 }, earlierRun: true });
     await holdTabShell(app.context, app.server.origin);
 
