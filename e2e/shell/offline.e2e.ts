@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 
-import { readStore, writeStore } from '../support/app-store';
+import { readStore, waitForDeviceRegistration, writeStore } from '../support/app-store';
 import { usePhoneApp } from '../support/phone-app';
 import { RecordedRequest } from '../support/stand-in';
 
@@ -42,6 +42,8 @@ describe('starting without network', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
+    // The device's own registration must neither overwrite the token nor follow it.
+    await waitForDeviceRegistration(page, async () => (await app.server.requests()).length);
     await writeStore(page, earlierRun);
     await app.server.fault({ path: '/v1/', drop: true });
     await app.server.clearRequests();

@@ -1,4 +1,5 @@
 import { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 export const APP_DATABASE = '__tolvaneDB';
 const STORE = '_ionickv';
@@ -54,4 +55,22 @@ export function writeStore(page: Page, entries: Record<string, unknown>): Promis
       }),
     { database: APP_DATABASE, store: STORE, entries },
   );
+}
+
+/**
+ * Waits until the phone has registered itself and its requests have died down, so that a
+ * token written next is neither overwritten nor followed by a late request of the device's.
+ */
+export async function waitForDeviceRegistration(
+  page: Page,
+  requestCount: () => Promise<number>,
+): Promise<void> {
+  await expect.poll(async () => (await readStore(page))['token']).toMatch(/^device-/);
+  let before = -1;
+  let now = await requestCount();
+  while (now !== before) {
+    await page.waitForTimeout(400);
+    before = now;
+    now = await requestCount();
+  }
 }

@@ -3,9 +3,11 @@ import { categories } from './categories.mjs';
 import { contacts } from './contacts.mjs';
 import { events } from './events.mjs';
 import { faq } from './faq.mjs';
+import { forum, forumCategories } from './forum.mjs';
 import { news } from './news.mjs';
 import { openings } from './openings.mjs';
 import { organisation } from './organisation.mjs';
+import { reportCategories, reports } from './reports.mjs';
 import { loginCodes, userTokens, users } from './users.mjs';
 
 export function createSeed(organisationToken) {
@@ -21,7 +23,9 @@ export function createSeed(organisationToken) {
     openings: openings(),
     contacts: contacts(),
     faq: faq(),
-    categories: categories(),
+    forum: forum(),
+    reports: reports(),
+    categories: { ...categories(), forum: forumCategories(), reports: reportCategories() },
     // News groups; none unless a test adds some, so that no prompt covers other scenarios.
     groups: [],
     // User id to {group id: subscribed}.

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { DevicePosition, LatLng } from './device-position';
-import { GeolocationService } from './geolocation.service';
+import { GeolocationService, POSITION_REQUEST_LIMIT_MS } from './geolocation.service';
 
 describe('GeolocationService', () => {
   let answers: { resolve: (position: LatLng) => void; reject: (error: Error) => void }[];
@@ -49,5 +49,21 @@ describe('GeolocationService', () => {
     expect(service.userPosition).toEqual({ lat: 46.95, lng: 7.44 });
     void service.requestLocation();
     expect(answers).toHaveLength(3);
+  });
+
+  it('gives up when the device never answers, so that no caller waits for ever', async () => {
+    vi.useFakeTimers();
+    try {
+      const request = service.requestLocation('reports');
+      const outcome = expect(request).rejects.toThrow('no position in time');
+      await vi.advanceTimersByTimeAsync(POSITION_REQUEST_LIMIT_MS);
+      await outcome;
+      expect(service.userPosition).toBeNull();
+      // The next request asks the device again.
+      void service.requestLocation();
+      expect(answers).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
-import { DevicePosition, LatLng } from './device-position';
+import { DevicePosition, LatLng, POSITION_TIMEOUT_MS } from './device-position';
+
+/**
+ * The longest wait for a position. The device's own time-out starts only once the permission
+ * is granted, so an unanswered prompt would hold a caller for ever without this one.
+ */
+export const POSITION_REQUEST_LIMIT_MS = POSITION_TIMEOUT_MS + 5000;
 
 /** The app's position service: the user's last known position and a way to ask for a new one. */
 @Injectable({ providedIn: 'root' })
@@ -22,8 +28,7 @@ export class GeolocationService {
    * had, keeping the last known one. Callers asking while a request runs share it.
    */
   requestLocation(feature?: string): Promise<LatLng> {
-    this._pending ??= this._devicePosition
-      .getCurrentPosition()
+    this._pending ??= withinLimit(this._devicePosition.getCurrentPosition())
       .then((position) => {
         this._userPosition$.next(position);
         return position;
@@ -35,4 +40,12 @@ export class GeolocationService {
       .finally(() => (this._pending = null));
     return this._pending;
   }
+}
+
+function withinLimit(request: Promise<LatLng>): Promise<LatLng> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('no position in time')), POSITION_REQUEST_LIMIT_MS);
+  });
+  return Promise.race([request, limit]).finally(() => clearTimeout(timer));
 }

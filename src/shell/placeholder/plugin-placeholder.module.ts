@@ -7,10 +7,8 @@ import { PlaceholderPageModule } from './placeholder-page.module';
 /** Features whose own module is still to come; each opens the placeholder page meanwhile. */
 export const PLACEHOLDER_FEATURES: readonly string[] = [
   'places',
-  'reports',
   'webcams',
   'hikes',
-  'forum',
   'autostop',
   'bookings',
   'more',

@@ -38,6 +38,22 @@ export const TAB_ROUTES: Routes = [
     runGuardsAndResolvers: 'always',
   },
   {
+    path: 'forum',
+    loadChildren: () =>
+      import('../../features/content/forum/forum.module').then((m) => m.ForumModule),
+    canActivate: [UpdateGuard, SessionGuard],
+    runGuardsAndResolvers: 'always',
+  },
+  {
+    path: 'reports',
+    loadChildren: () =>
+      import('../../features/content/reporter/reporter-page.module').then(
+        (m) => m.ReporterPageModule,
+      ),
+    canActivate: [UpdateGuard, SessionGuard],
+    runGuardsAndResolvers: 'always',
+  },
+  {
     matcher: placeholderFeatureMatcher,
     loadChildren: () =>
       import('../placeholder/plugin-placeholder.module').then((m) => m.PluginPlaceholderModule),

@@ -1,0 +1,76 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
+
+import { CategorizedItemService } from '../../../kit/categories/categorized-item.service';
+import { ItemId } from '../../../kit/rest/item-record';
+import { pathSegment } from '../../../kit/rest/path-segment';
+import { MessageService } from '../../../shell/messages/message.service';
+import {
+  FORUM_ACTION_FAILED,
+  ForumPost,
+  RESET_VOTE,
+  VoteAction,
+  VoteKind,
+  voteAction,
+} from './forum.model';
+
+/** The forum's item service: the list of posts, with votes and reports on them. */
+@Injectable()
+export class ForumService extends CategorizedItemService<ForumPost> {
+  /** The id of the post whose vote runs; 0 when none. */
+  readonly onLoadingCardIdChanged$ = new BehaviorSubject<ItemId>(0);
+
+  private readonly _messages = inject(MessageService);
+
+  /** Votes, or takes the vote back when it repeats the user's own; then reloads the list. */
+  async doVote(postId: ItemId, vote: VoteKind, currentState?: string | null): Promise<void> {
+    if (this.onLoadingChanged$.value || !this._sessionService.attributes) return;
+    this.onLoadingCardIdChanged$.next(postId);
+    this.onLoadingChanged$.next(true);
+    const action = voteAction(vote, currentState);
+    if (action === RESET_VOTE) return this.resetVote(postId);
+    await this._sendVote(postId, action);
+  }
+
+  async resetVote(postId: ItemId): Promise<void> {
+    if (!this._sessionService.attributes) return;
+    await this._sendVote(postId, RESET_VOTE);
+  }
+
+  /** Reports the post; resolves whether the backend took the report. */
+  async report(postId: ItemId | undefined = this.attributes.id): Promise<boolean> {
+    this.onLoadingChanged$.next(true);
+    try {
+      await this._postAction(postId, 'report');
+      return true;
+    } catch (error) {
+      this._tellFailure(error);
+      return false;
+    } finally {
+      this.onLoadingChanged$.next(false);
+    }
+  }
+
+  private async _sendVote(postId: ItemId, action: VoteAction): Promise<void> {
+    try {
+      await this._postAction(postId, action);
+    } catch (error) {
+      this._tellFailure(error);
+    }
+    // Failed or not, the list shows the figures the backend holds.
+    await this.init();
+    this.onLoadingChanged$.next(false);
+    this.onLoadingCardIdChanged$.next(0);
+  }
+
+  private async _postAction(postId: ItemId | undefined, action: string): Promise<void> {
+    if (postId === undefined || postId === null || postId === 0) throw new Error('no post');
+    const url = `${this.baseUrl}/${pathSegment(postId)}/${action}`;
+    await this._request(this._httpClient.post(url, {}));
+  }
+
+  private _tellFailure(error: unknown): void {
+    console.warn('Tolvane: the forum action failed', error);
+    this._messages.toastMessage(FORUM_ACTION_FAILED);
+  }
+}
