@@ -25,6 +25,8 @@ export interface CardAttributes {
   content?: string;
   attachments?: Attachment[];
   cardStatus?: string;
+  /** The badge's text key where it differs from `cardStatus`, which stays the style class. */
+  cardStatusLabel?: string;
   /** Whether the user may edit this item. */
   canEdit?: boolean | null;
   /** Used in place of `canEdit` when that is missing. */

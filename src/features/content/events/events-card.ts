@@ -45,6 +45,8 @@ export function eventCardOverlay(
     subtitle,
     isEditor,
     cardStatus: eventCardStatus(item),
+    // The reports' "canceled" reads "Refused"; a canceled event says so in words of its own.
+    cardStatusLabel: eventCardStatus(item) === 'canceled' ? 'CANCELED' : undefined,
     userButtons: { share: true, custom: true },
   };
 }
