@@ -4,6 +4,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { IonicModule } from '@ionic/angular';
 
 import { FilterCategoriesModule } from '../categories/filter-categories/filter-categories.module';
+import { FragmentNewItemButtonModule } from '../layout/fragment-new-item-button/fragment-new-item-button.module';
 import { TolvaneIconRoundedModule } from '../icons/tolvane-icon-rounded.module';
 import { TolvaneIconModule } from '../icons/tolvane-icon.module';
 import { ItemEditorModule } from './item-editor.module';
@@ -13,6 +14,7 @@ const PARTS = [
   IonicModule,
   ItemEditorModule,
   FilterCategoriesModule,
+  FragmentNewItemButtonModule,
   LayoutContentModule,
   MatButtonModule,
   MatIconModule,
