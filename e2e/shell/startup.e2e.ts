@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 
-import { readStore, writeStore } from '../support/app-store';
+import { readStore, waitForDeviceRegistration, writeStore } from '../support/app-store';
 import { usePhoneApp } from '../support/phone-app';
 import { holdTabShell } from '../support/tab-shell';
 
@@ -131,6 +131,8 @@ describe('starting the app', () => {
       // A stored session adds the session refresh to the requests that must give up in time.
       await page.goto('/');
       await page.waitForURL('**/tabs/news');
+      // The device's own registration must not overwrite the token written next.
+      await waitForDeviceRegistration(page, async () => (await app.server.requests()).length);
       await writeStore(page, { token: 'inhabitant-token', session: { id: 1 } });
       await app.server.fault({ path: '/v1/', hang: true });
     }
@@ -143,6 +145,8 @@ describe('starting the app', () => {
     const page = await app.context.newPage();
     await page.goto('/');
     await page.waitForURL('**/tabs/news');
+    // The device's own registration must not overwrite the token written next.
+    await waitForDeviceRegistration(page, async () => (await app.server.requests()).length);
     // A logged-in user: the recovery must keep the token, and only the token.
     await writeStore(page, { token: 'inhabitant-token', session: { id: 1 }, earlierRun: true });
     await holdTabShell(app.context, app.server.origin);
