@@ -9,6 +9,7 @@ import { openings } from './openings.mjs';
 import { organisation } from './organisation.mjs';
 import { reportCategories, reports } from './reports.mjs';
 import { loginCodes, userTokens, users } from './users.mjs';
+import { webcamCategories, webcams } from './webcams.mjs';
 
 export function createSeed(organisationToken) {
   return {
@@ -25,7 +26,13 @@ export function createSeed(organisationToken) {
     faq: faq(),
     forum: forum(),
     reports: reports(),
-    categories: { ...categories(), forum: forumCategories(), reports: reportCategories() },
+    webcams: webcams(),
+    categories: {
+      ...categories(),
+      forum: forumCategories(),
+      reports: reportCategories(),
+      webcams: webcamCategories(),
+    },
     // News groups; none unless a test adds some, so that no prompt covers other scenarios.
     groups: [],
     // User id to {group id: subscribed}.

@@ -54,6 +54,13 @@ export const TAB_ROUTES: Routes = [
     runGuardsAndResolvers: 'always',
   },
   {
+    path: 'webcams',
+    loadChildren: () =>
+      import('../../features/places/webcams/webcams-page.module').then((m) => m.WebcamsPageModule),
+    canActivate: [UpdateGuard, SessionGuard],
+    runGuardsAndResolvers: 'always',
+  },
+  {
     matcher: placeholderFeatureMatcher,
     loadChildren: () =>
       import('../placeholder/plugin-placeholder.module').then((m) => m.PluginPlaceholderModule),
