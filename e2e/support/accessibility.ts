@@ -181,6 +181,20 @@ export const SCREENS: readonly Screen[] = [
   inShell('more page', '/tabs/more'),
   inShell('new more page', '/tabs/more-new'),
   inShell('page of a plugin outside the bar', '/tabs/hikes'),
+  inShell('webcams page', '/tabs/webcams', {
+    ...asksApi,
+    ready: shows('webcams-page .webcams-preview img'),
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+  }),
+  inShell('webcam viewer', '/tabs/webcams', {
+    ...asksApi,
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+    ready: async (page) => {
+      await shows('webcams-page .webcams-preview img')(page);
+      await page.locator('webcams-page .webcams-preview').first().click({ force: true });
+      await page.locator('webcams-modal .webcam-viewer__image').waitFor();
+    },
+  }),
   inShell('page of a nested plugin', '/tabs/infos/openings', {
     ...asksApi,
     ready: shows('openings-page fragment-openings'),

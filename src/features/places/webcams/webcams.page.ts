@@ -39,6 +39,7 @@ export class WebcamsPage extends CategoryListPage<Webcam> {
       componentProps: { attributes: webcam },
       presentingElement: this._routerOutlet?.nativeEl,
       canDismiss: true,
+      htmlAttributes: { 'aria-label': webcam.title ?? '' },
     });
     await modal.present();
   }
