@@ -8,7 +8,6 @@ import { PlaceholderPageModule } from './placeholder-page.module';
 export const PLACEHOLDER_FEATURES: readonly string[] = [
   'places',
   'hikes',
-  'autostop',
   'bookings',
   'more',
   'more-new',
