@@ -1,4 +1,5 @@
 // The demo data, made afresh at every start and every reset.
+import { autostop } from './autostop.mjs';
 import { categories } from './categories.mjs';
 import { contacts } from './contacts.mjs';
 import { events } from './events.mjs';
@@ -27,6 +28,7 @@ export function createSeed(organisationToken) {
     forum: forum(),
     reports: reports(),
     webcams: webcams(),
+    autostop: autostop(),
     categories: {
       ...categories(),
       forum: forumCategories(),
