@@ -157,9 +157,9 @@ describe('the tab bar', () => {
 
   it('opens a feature page deeper than one segment', async () => {
     const page = await app.context.newPage();
-    await page.goto('/tabs/webcams/1/2');
-    await expect.poll(() => pageTitle(page).textContent()).toBe('Webcams');
-    expect(new URL(page.url()).pathname).toBe('/tabs/webcams/1/2');
+    await page.goto('/tabs/bookings/1/2');
+    await expect.poll(() => pageTitle(page).textContent()).toBe('Bookings');
+    expect(new URL(page.url()).pathname).toBe('/tabs/bookings/1/2');
   });
 
   it('leads from a feature to the alternative more page and does nothing there', async () => {

@@ -87,6 +87,15 @@ const PROMPT_COLOURS: Allowance = {
   elements: 'modal-groups .layout-modal-alert__button--confirm',
 };
 
+// On the ride-sharing page: the switch's side not chosen wears its feature's colour.
+const SWITCH_COLOURS: Allowance = {
+  rule: 'color-contrast',
+  reason:
+    "the ride-sharing switch's side not chosen wears its feature's colour from the " +
+    "organisation's record",
+  elements: 'autostop-content .autostop-content__side',
+};
+
 /** Undecided groups, which the app asks the user about as it starts. */
 export const UNDECIDED_GROUPS = [
   { id: 1, name: 'Parents', type: 'public' },
@@ -181,6 +190,25 @@ export const SCREENS: readonly Screen[] = [
   inShell('more page', '/tabs/more'),
   inShell('new more page', '/tabs/more-new'),
   inShell('page of a plugin outside the bar', '/tabs/hikes'),
+  inShell('ride-sharing page', '/tabs/autostop', {
+    ...asksApi,
+    ready: shows('autostop-content [data-testid="autostop-switch"]'),
+    allowed: [ORGANISATION_COLOURS, SWITCH_COLOURS],
+  }),
+  inShell('webcams page', '/tabs/webcams', {
+    ...asksApi,
+    ready: shows('webcams-page .webcams-preview img'),
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+  }),
+  inShell('webcam viewer', '/tabs/webcams', {
+    ...asksApi,
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+    ready: async (page) => {
+      await shows('webcams-page .webcams-preview img')(page);
+      await page.locator('webcams-page .webcams-preview').first().click({ force: true });
+      await page.locator('webcams-modal .webcam-viewer__image').waitFor();
+    },
+  }),
   inShell('page of a nested plugin', '/tabs/infos/openings', {
     ...asksApi,
     ready: shows('openings-page fragment-openings'),

@@ -1,4 +1,5 @@
 // The demo data, made afresh at every start and every reset.
+import { autostop } from './autostop.mjs';
 import { categories } from './categories.mjs';
 import { contacts } from './contacts.mjs';
 import { events } from './events.mjs';
@@ -9,6 +10,7 @@ import { openings } from './openings.mjs';
 import { organisation } from './organisation.mjs';
 import { reportCategories, reports } from './reports.mjs';
 import { loginCodes, userTokens, users } from './users.mjs';
+import { webcamCategories, webcams } from './webcams.mjs';
 
 export function createSeed(organisationToken) {
   return {
@@ -25,7 +27,14 @@ export function createSeed(organisationToken) {
     faq: faq(),
     forum: forum(),
     reports: reports(),
-    categories: { ...categories(), forum: forumCategories(), reports: reportCategories() },
+    webcams: webcams(),
+    autostop: autostop(),
+    categories: {
+      ...categories(),
+      forum: forumCategories(),
+      reports: reportCategories(),
+      webcams: webcamCategories(),
+    },
     // News groups; none unless a test adds some, so that no prompt covers other scenarios.
     groups: [],
     // User id to {group id: subscribed}.

@@ -29,6 +29,7 @@ export function users() {
     2: user(2, 'Marc', 'Admin', ['admin']),
     3: user(3, 'Lea', 'Redaktor', ['inhabitant', 'news-manager'], { language: 'fr' }),
     4: user(4, 'Nina', 'Anlass', ['inhabitant', 'events-manager']),
+    5: user(5, 'Tim', 'Kamera', ['inhabitant', 'webcams-manager']),
   };
 }
 
@@ -39,6 +40,7 @@ export function userTokens() {
     'admin-token': { kind: 'user', userId: 2 },
     'news-manager-token': { kind: 'user', userId: 3 },
     'events-manager-token': { kind: 'user', userId: 4 },
+    'webcams-manager-token': { kind: 'user', userId: 5 },
   };
 }
 

@@ -41,9 +41,14 @@ export interface BuildConfig {
   mapsBrowserKey: string;
   /** The OAuth client id of the organisation's Google sign-in. */
   googleClientId: string;
+  /** Where maps start when the organisation record names no position. */
+  defaultMapCenter: { lat: number; lng: number };
 }
 
-type BuildFile = Environment & BuildConfig;
+/** The map centre of a build file that names none. */
+export const DEFAULT_MAP_CENTER = { lat: 46.317376, lng: 7.744852 };
+
+type BuildFile = Environment & Omit<BuildConfig, 'defaultMapCenter'> & Partial<BuildConfig>;
 const buildFile = generated as BuildFile;
 
 export const environment: Environment = {
@@ -63,6 +68,7 @@ export const buildConfig: BuildConfig = {
   googleApiKey: buildFile.googleApiKey,
   mapsBrowserKey: buildFile.mapsBrowserKey,
   googleClientId: buildFile.googleClientId,
+  defaultMapCenter: buildFile.defaultMapCenter ?? DEFAULT_MAP_CENTER,
 };
 
 export const ENVIRONMENT = new InjectionToken<Environment>('ENVIRONMENT', {

@@ -7,9 +7,7 @@ import { PlaceholderPageModule } from './placeholder-page.module';
 /** Features whose own module is still to come; each opens the placeholder page meanwhile. */
 export const PLACEHOLDER_FEATURES: readonly string[] = [
   'places',
-  'webcams',
   'hikes',
-  'autostop',
   'bookings',
   'more',
   'more-new',

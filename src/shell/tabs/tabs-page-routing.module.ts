@@ -54,6 +54,22 @@ export const TAB_ROUTES: Routes = [
     runGuardsAndResolvers: 'always',
   },
   {
+    path: 'webcams',
+    loadChildren: () =>
+      import('../../features/places/webcams/webcams-page.module').then((m) => m.WebcamsPageModule),
+    canActivate: [UpdateGuard, SessionGuard],
+    runGuardsAndResolvers: 'always',
+  },
+  {
+    path: 'autostop',
+    loadChildren: () =>
+      import('../../features/places/autostop/autostop-page.module').then(
+        (m) => m.AutostopPageModule,
+      ),
+    canActivate: [UpdateGuard, SessionGuard],
+    runGuardsAndResolvers: 'always',
+  },
+  {
     matcher: placeholderFeatureMatcher,
     loadChildren: () =>
       import('../placeholder/plugin-placeholder.module').then((m) => m.PluginPlaceholderModule),

@@ -41,11 +41,11 @@ describe('the tab routes', () => {
       providers: [
         provideRouter(routes),
         provideTranslateService(),
-        // Other tabs than the build's, so the routes must read the injected ones; both stay
-        // placeholders, so no feature module needs its services here.
+        // Other tabs than the build's, so the routes must read the injected ones; neither needs
+        // a feature module's services here.
         {
           provide: BUILD_CONFIG,
-          useValue: { ...buildConfig, defaultTab: 'webcams', startTab: 'autostop' },
+          useValue: { ...buildConfig, defaultTab: 'bookings', startTab: 'custom/lab' },
         },
         {
           provide: SessionService,
@@ -92,13 +92,13 @@ describe('the tab routes', () => {
   };
 
   it.each([
-    ['/', '/tabs/webcams'],
-    ['/tabs', '/tabs/webcams'],
-    ['/tabs/nothing-here', '/tabs/webcams'],
-    ['/tabs/webcams/1/2/3', '/tabs/webcams/1/2/3'],
-    ['/somewhere/else', '/tabs/webcams'],
-    ['/tabs/landing', '/tabs/webcams'],
-    ['/tabs/landing/nowhere', '/tabs/webcams'],
+    ['/', '/tabs/bookings'],
+    ['/tabs', '/tabs/bookings'],
+    ['/tabs/nothing-here', '/tabs/bookings'],
+    ['/tabs/bookings/1/2/3', '/tabs/bookings/1/2/3'],
+    ['/somewhere/else', '/tabs/bookings'],
+    ['/tabs/landing', '/tabs/bookings'],
+    ['/tabs/landing/nowhere', '/tabs/bookings'],
     ['/tabs/auth', '/tabs/more'],
     ['/tabs/auth/nowhere', '/tabs/more'],
     ['/tabs/hikes', '/tabs/hikes'],
@@ -106,12 +106,12 @@ describe('the tab routes', () => {
     ['/tabs/children/tourism/iframe/office', '/tabs/children/tourism/iframe/office'],
     ['/tabs/children/tourism/custom/lab', '/tabs/children/tourism/custom/lab'],
     ['/tabs/custom/lab', '/tabs/custom/lab'],
-    ['/tabs/children', '/tabs/webcams'],
-    ['/tabs/iframe', '/tabs/webcams'],
-    ['/tabs/children/tourism/events', '/tabs/webcams'],
+    ['/tabs/children', '/tabs/bookings'],
+    ['/tabs/iframe', '/tabs/bookings'],
+    ['/tabs/children/tourism/events', '/tabs/bookings'],
     ['/tabs/more-new;active=news', '/tabs/more-new;active=news'],
     ['/tabs/landing/app-maintenance', '/tabs/landing/app-maintenance'],
-    ['/tabs/landing/app-update', '/tabs/autostop'],
+    ['/tabs/landing/app-update', '/tabs/custom/lab'],
   ])('%s ends on %s', async (url, expected) => {
     await expect(landOn(url)).resolves.toBe(expected);
   });
