@@ -7,6 +7,7 @@ import { forum, forumCategories } from './forum.mjs';
 import { news } from './news.mjs';
 import { openings } from './openings.mjs';
 import { organisation } from './organisation.mjs';
+import { placeCategories, places } from './places.mjs';
 import { reportCategories, reports } from './reports.mjs';
 import { loginCodes, userTokens, users } from './users.mjs';
 
@@ -25,7 +26,13 @@ export function createSeed(organisationToken) {
     faq: faq(),
     forum: forum(),
     reports: reports(),
-    categories: { ...categories(), forum: forumCategories(), reports: reportCategories() },
+    places: places(),
+    categories: {
+      ...categories(),
+      forum: forumCategories(),
+      reports: reportCategories(),
+      places: placeCategories(),
+    },
     // News groups; none unless a test adds some, so that no prompt covers other scenarios.
     groups: [],
     // User id to {group id: subscribed}.
