@@ -165,6 +165,15 @@ describe('the places', () => {
       expect(await page.getByTestId('place-map').count()).toBe(0);
     });
 
+    it('asks for no place whose id from the address is more than letters, digits, "-" and "_"', async () => {
+      const page = await open('/tabs/places/7~1');
+      await page.locator('page-place component-child-page-header').waitFor({ state: 'attached' });
+      await page.waitForTimeout(500);
+      const asked = (await placeRequests()).map((request) => request.path);
+      expect(asked.filter((path) => path.startsWith('/places/7'))).toEqual([]);
+      expect(await page.getByTestId('place-informations').count()).toBe(0);
+    });
+
     it('leaves out the map while the app is offline, the other cards staying', async () => {
       const page = await open('/tabs/places');
       await card(page, 'Alpenblick').click();
