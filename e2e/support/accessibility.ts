@@ -184,7 +184,19 @@ export const SCREENS: readonly Screen[] = [
   inShell('news tab', '/tabs/news', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
   inShell('events tab', '/tabs/events', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
   inShell('reports tab', '/tabs/reports', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
-  inShell('places tab', '/tabs/places'),
+  inShell('places tab', '/tabs/places', {
+    ...asksApi,
+    ready: shows('places-page .places-card__address'),
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+  }),
+  inShell('place page', '/tabs/places/7', {
+    ...asksApi,
+    ready: shows('page-place fragment-openings'),
+  }),
+  inShell('places map', '/tabs/places/map', {
+    ...asksApi,
+    ready: shows('page-map .page-map__category'),
+  }),
   inShell('forum tab', '/tabs/forum', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
   inShell('forum thread', '/tabs/forum/1'),
   inShell('more page', '/tabs/more'),

@@ -8,6 +8,7 @@ import { forum, forumCategories } from './forum.mjs';
 import { news } from './news.mjs';
 import { openings } from './openings.mjs';
 import { organisation } from './organisation.mjs';
+import { placeCategories, places } from './places.mjs';
 import { reportCategories, reports } from './reports.mjs';
 import { loginCodes, userTokens, users } from './users.mjs';
 import { webcamCategories, webcams } from './webcams.mjs';
@@ -29,11 +30,13 @@ export function createSeed(organisationToken) {
     reports: reports(),
     webcams: webcams(),
     autostop: autostop(),
+    places: places(),
     categories: {
       ...categories(),
       forum: forumCategories(),
       reports: reportCategories(),
       webcams: webcamCategories(),
+      places: placeCategories(),
     },
     // News groups; none unless a test adds some, so that no prompt covers other scenarios.
     groups: [],

@@ -6,7 +6,6 @@ import { PlaceholderPageModule } from './placeholder-page.module';
 
 /** Features whose own module is still to come; each opens the placeholder page meanwhile. */
 export const PLACEHOLDER_FEATURES: readonly string[] = [
-  'places',
   'hikes',
   'bookings',
   'more',

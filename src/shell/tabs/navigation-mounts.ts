@@ -56,6 +56,12 @@ export function navigationMounts(): Routes {
       ...guarded,
     },
     {
+      path: 'places',
+      loadChildren: () =>
+        import('../../features/places/places/places-page.module').then((m) => m.PlacesPageModule),
+      ...guarded,
+    },
+    {
       path: 'faq',
       loadChildren: () =>
         import('../../features/navigation/faq/faq.module').then((m) => m.FaqPageModule),
