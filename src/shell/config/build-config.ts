@@ -41,6 +41,10 @@ export interface BuildConfig {
   mapsBrowserKey: string;
   /** The OAuth client id of the organisation's Google sign-in. */
   googleClientId: string;
+  /** The street tiles' address template, with {z}, {x} and {y}. */
+  streetTilesUrl: string;
+  /** The origin of the World Imagery tile service (scheme and host, no trailing "/"). */
+  satelliteTilesHost: string;
 }
 
 type BuildFile = Environment & BuildConfig;
@@ -63,6 +67,8 @@ export const buildConfig: BuildConfig = {
   googleApiKey: buildFile.googleApiKey,
   mapsBrowserKey: buildFile.mapsBrowserKey,
   googleClientId: buildFile.googleClientId,
+  streetTilesUrl: buildFile.streetTilesUrl,
+  satelliteTilesHost: buildFile.satelliteTilesHost,
 };
 
 export const ENVIRONMENT = new InjectionToken<Environment>('ENVIRONMENT', {
