@@ -4,6 +4,7 @@ import { contacts } from './contacts.mjs';
 import { events } from './events.mjs';
 import { faq } from './faq.mjs';
 import { forum, forumCategories } from './forum.mjs';
+import { hikeCategories, hikes, shortLinks } from './hikes.mjs';
 import { news } from './news.mjs';
 import { openings } from './openings.mjs';
 import { organisation } from './organisation.mjs';
@@ -25,7 +26,15 @@ export function createSeed(organisationToken) {
     faq: faq(),
     forum: forum(),
     reports: reports(),
-    categories: { ...categories(), forum: forumCategories(), reports: reportCategories() },
+    hikes: hikes(),
+    // Short codes of QR codes to the links they stand for.
+    shortLinks: shortLinks(),
+    categories: {
+      ...categories(),
+      forum: forumCategories(),
+      reports: reportCategories(),
+      hikes: hikeCategories(),
+    },
     // News groups; none unless a test adds some, so that no prompt covers other scenarios.
     groups: [],
     // User id to {group id: subscribed}.
