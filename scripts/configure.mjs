@@ -59,6 +59,13 @@ export function readBuildFile(path) {
   if (!['community', 'business'].includes(config.appConfig?.appType)) {
     problems.push('appConfig.appType ("community" or "business")');
   }
+  const center = config.defaultMapCenter;
+  if (
+    center !== undefined &&
+    !(typeof center?.lat === 'number' && typeof center?.lng === 'number')
+  ) {
+    problems.push('defaultMapCenter ({"lat": number, "lng": number}, or left out)');
+  }
   if (typeof config.baseUrl === 'string' && config.baseUrl.endsWith('/'))
     problems.push('baseUrl without a trailing "/"');
   if (

@@ -31,6 +31,11 @@ describe('the build and serve scripts', () => {
       file('partial.json', JSON.stringify({ ...demo, defaultTab: undefined })),
       'defaultTab',
     ],
+    [
+      'names a map centre without numbers',
+      file('centre.json', JSON.stringify({ ...demo, defaultMapCenter: { lat: '46.3' } })),
+      'defaultMapCenter',
+    ],
   ])('stop with one line naming the problem when the build file %s', (_case, path, named) => {
     const { status, stderr } = run(['scripts/configure.mjs'], { APP_CONFIG: path });
     expect(status).toBe(1);

@@ -45,9 +45,14 @@ export interface BuildConfig {
   streetTilesUrl: string;
   /** The origin of the World Imagery tile service (scheme and host, no trailing "/"). */
   satelliteTilesHost: string;
+  /** Where maps start when the organisation record names no position. */
+  defaultMapCenter: { lat: number; lng: number };
 }
 
-type BuildFile = Environment & BuildConfig;
+/** The map centre of a build file that names none. */
+export const DEFAULT_MAP_CENTER = { lat: 46.317376, lng: 7.744852 };
+
+type BuildFile = Environment & Omit<BuildConfig, 'defaultMapCenter'> & Partial<BuildConfig>;
 const buildFile = generated as BuildFile;
 
 export const environment: Environment = {
@@ -69,6 +74,7 @@ export const buildConfig: BuildConfig = {
   googleClientId: buildFile.googleClientId,
   streetTilesUrl: buildFile.streetTilesUrl,
   satelliteTilesHost: buildFile.satelliteTilesHost,
+  defaultMapCenter: buildFile.defaultMapCenter ?? DEFAULT_MAP_CENTER,
 };
 
 export const ENVIRONMENT = new InjectionToken<Environment>('ENVIRONMENT', {
