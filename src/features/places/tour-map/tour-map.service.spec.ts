@@ -213,8 +213,10 @@ describe('the tour map engine', () => {
       expect(positions).toHaveLength(1);
       positions.shift()!.reject(new Error('not now'));
       await vi.advanceTimersByTimeAsync(0);
-      engine.centerOnToggle();
+      const asked = engine.centerOnToggle();
       expect(positions).toHaveLength(1);
+      positions.shift()!.reject(new Error('refused'));
+      await expect(asked).rejects.toThrow('refused');
       expect(engine.isCenterOnUser).toBe(false);
       expect(animate).not.toHaveBeenCalled();
     });

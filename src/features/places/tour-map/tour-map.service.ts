@@ -41,14 +41,15 @@ export class TourMapService extends TourMapBaseService {
     this.initUserPosition();
   }
 
-  /** The locate button: asks for a position, starts or ends following the walker. */
-  centerOnToggle(): void {
-    if (!this.userPosition) {
-      void this._geolocationService.requestLocation().catch(() => undefined);
-      return;
-    }
+  /**
+   * The locate button: without a position, asks for one (the request, for the screen to tell a
+   * refusal); with one, starts or ends following the walker.
+   */
+  centerOnToggle(): Promise<LatLng> | null {
+    if (!this.userPosition) return this._geolocationService.requestLocation();
     if (this.isCenterOnUser) this.isCenterOnUser = false;
     else this.doCenterOnUser();
+    return null;
   }
 
   doCenterOnUser(): void {
