@@ -8,7 +8,6 @@ import { PlaceholderPageModule } from './placeholder-page.module';
 export const PLACEHOLDER_FEATURES: readonly string[] = [
   'places',
   'webcams',
-  'hikes',
   'autostop',
   'bookings',
   'more',
@@ -33,7 +32,7 @@ export function anyDepthMatcher(segments: UrlSegment[]): UrlMatchResult | null {
     RouterModule.forChild([
       { path: '', component: PlaceholderPage },
       { path: ':id', component: PlaceholderPage },
-      // Deeper pages ("more/hikes/5") stand in under their feature too.
+      // Deeper pages ("more/bookings/5") stand in under their feature too.
       { matcher: anyDepthMatcher, component: PlaceholderPage },
     ]),
   ],
