@@ -22,6 +22,8 @@ const REQUIRED = {
   googleApiKey: 'string',
   mapsBrowserKey: 'string',
   googleClientId: 'string',
+  streetTilesUrl: 'string',
+  satelliteTilesHost: 'string',
   appConfig: 'object',
 };
 
@@ -66,6 +68,13 @@ export function readBuildFile(path) {
   }
   if (typeof config.baseUrl === 'string' && config.baseUrl.endsWith('/'))
     problems.push('baseUrl without a trailing "/"');
+  if (
+    typeof config.streetTilesUrl === 'string' &&
+    !['{z}', '{x}', '{y}'].every((part) => config.streetTilesUrl.includes(part))
+  )
+    problems.push('streetTilesUrl with {z}, {x} and {y}');
+  if (typeof config.satelliteTilesHost === 'string' && config.satelliteTilesHost.endsWith('/'))
+    problems.push('satelliteTilesHost without a trailing "/"');
   if (problems.length) {
     throw new BuildFileError(`${path}: missing or wrong: ${problems.join(', ')}`);
   }

@@ -201,7 +201,25 @@ export const SCREENS: readonly Screen[] = [
   inShell('forum thread', '/tabs/forum/1'),
   inShell('more page', '/tabs/more'),
   inShell('new more page', '/tabs/more-new'),
-  inShell('page of a plugin outside the bar', '/tabs/hikes'),
+  inShell('page of a plugin outside the bar', '/tabs/bookings'),
+  inShell('hikes list', '/tabs/hikes', {
+    ...asksApi,
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+    ready: shows('hiking-page fragment-hikes [data-testid="hike-identifier"]'),
+  }),
+  inShell('hikes map', '/tabs/hikes/map', {
+    ...asksApi,
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+    ready: shows('hikes-map fragment-hikes [data-testid="hike-identifier"]'),
+  }),
+  inShell('hike tour', '/tabs/hikes/12', {
+    ...asksApi,
+    ready: shows('hike component-tour-sights .tour-sight'),
+  }),
+  inShell('hike sight', '/tabs/hikes/12/waypoints/34', {
+    ...asksApi,
+    ready: shows('hike component-sight-detail .sight-header'),
+  }),
   inShell('ride-sharing page', '/tabs/autostop', {
     ...asksApi,
     ready: shows('autostop-content [data-testid="autostop-switch"]'),

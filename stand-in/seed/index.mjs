@@ -5,6 +5,7 @@ import { contacts } from './contacts.mjs';
 import { events } from './events.mjs';
 import { faq } from './faq.mjs';
 import { forum, forumCategories } from './forum.mjs';
+import { hikeCategories, hikes, shortLinks } from './hikes.mjs';
 import { news } from './news.mjs';
 import { openings } from './openings.mjs';
 import { organisation } from './organisation.mjs';
@@ -31,12 +32,16 @@ export function createSeed(organisationToken) {
     webcams: webcams(),
     autostop: autostop(),
     places: places(),
+    hikes: hikes(),
+    // Short codes of QR codes to the links they stand for.
+    shortLinks: shortLinks(),
     categories: {
       ...categories(),
       forum: forumCategories(),
       reports: reportCategories(),
       webcams: webcamCategories(),
       places: placeCategories(),
+      hikes: hikeCategories(),
     },
     // News groups; none unless a test adds some, so that no prompt covers other scenarios.
     groups: [],

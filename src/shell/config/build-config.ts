@@ -41,6 +41,10 @@ export interface BuildConfig {
   mapsBrowserKey: string;
   /** The OAuth client id of the organisation's Google sign-in. */
   googleClientId: string;
+  /** The street tiles' address template, with {z}, {x} and {y}. */
+  streetTilesUrl: string;
+  /** The origin of the World Imagery tile service (scheme and host, no trailing "/"). */
+  satelliteTilesHost: string;
   /** Where maps start when the organisation record names no position. */
   defaultMapCenter: { lat: number; lng: number };
 }
@@ -68,6 +72,8 @@ export const buildConfig: BuildConfig = {
   googleApiKey: buildFile.googleApiKey,
   mapsBrowserKey: buildFile.mapsBrowserKey,
   googleClientId: buildFile.googleClientId,
+  streetTilesUrl: buildFile.streetTilesUrl,
+  satelliteTilesHost: buildFile.satelliteTilesHost,
   defaultMapCenter: buildFile.defaultMapCenter ?? DEFAULT_MAP_CENTER,
 };
 

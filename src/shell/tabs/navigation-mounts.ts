@@ -62,6 +62,12 @@ export function navigationMounts(): Routes {
       ...guarded,
     },
     {
+      path: 'hikes',
+      loadChildren: () =>
+        import('../../features/places/hikes/hikes-page.module').then((m) => m.HikesPageModule),
+      ...guarded,
+    },
+    {
       path: 'faq',
       loadChildren: () =>
         import('../../features/navigation/faq/faq.module').then((m) => m.FaqPageModule),

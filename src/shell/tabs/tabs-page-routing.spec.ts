@@ -101,7 +101,7 @@ describe('the tab routes', () => {
     ['/tabs/landing/nowhere', '/tabs/bookings'],
     ['/tabs/auth', '/tabs/more'],
     ['/tabs/auth/nowhere', '/tabs/more'],
-    ['/tabs/hikes', '/tabs/hikes'],
+    ['/tabs/bookings', '/tabs/bookings'],
     ['/tabs/children/tourism', '/tabs/children/tourism'],
     ['/tabs/children/tourism/iframe/office', '/tabs/children/tourism/iframe/office'],
     ['/tabs/children/tourism/custom/lab', '/tabs/children/tourism/custom/lab'],
@@ -141,7 +141,7 @@ describe('the tab routes', () => {
 
   it.each([
     ['/tabs/iframe/a', '/tabs/iframe/b'],
-    ['/tabs/hikes', '/tabs/hikes?page=2'],
+    ['/tabs/bookings', '/tabs/bookings?page=2'],
     ['/tabs/more-new;active=news', '/tabs/more-new;active=events'],
   ])('checks the gates again from %s to %s within the same feature', async (first, second) => {
     await expect(landOn(first)).resolves.toBe(first);
