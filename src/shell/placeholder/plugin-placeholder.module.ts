@@ -10,7 +10,6 @@ export const PLACEHOLDER_FEATURES: readonly string[] = [
   'webcams',
   'hikes',
   'autostop',
-  'bookings',
   'more',
   'more-new',
 ];
