@@ -1,4 +1,5 @@
 // The demo data, made afresh at every start and every reset.
+import { bookings, reservations } from './bookings.mjs';
 import { categories } from './categories.mjs';
 import { contacts } from './contacts.mjs';
 import { events } from './events.mjs';
@@ -25,6 +26,8 @@ export function createSeed(organisationToken) {
     faq: faq(),
     forum: forum(),
     reports: reports(),
+    bookings: bookings(),
+    reservations: reservations(),
     categories: { ...categories(), forum: forumCategories(), reports: reportCategories() },
     // News groups; none unless a test adds some, so that no prompt covers other scenarios.
     groups: [],

@@ -64,13 +64,17 @@ export class BookingService extends AuthFormBase {
   readonly baseUrl = `${this._tolvaneConfigService.baseNVersionUrl}/bookings`;
   /** The item being reserved. */
   bookingId: string | number | null = null;
-  declare itemForm: ReservationForm;
-  checkboxes: FormArray = checkboxesOf(this.itemForm);
+  checkboxes: FormArray;
   /** Whether the confirmation dialog is open. */
   editing = false;
   readonly itemModalConfirmation = BookingConfirmationModal;
 
-  protected override _createItemForm(): FormGroup {
+  constructor() {
+    super();
+    this.checkboxes = checkboxesOf(this.itemForm);
+  }
+
+  protected override _createItemForm(): ReservationForm {
     return createReservationForm(this._formBuilder);
   }
 
@@ -134,9 +138,11 @@ export class BookingService extends AuthFormBase {
       );
       if (!Array.isArray(reply?.items)) return {};
       return {
-        items: reply.items.map(
-          ({ startDate, endDate, status }): ReservedTime => ({ startDate, endDate, status }),
-        ),
+        items: reply.items.map(({ startDate, endDate, status }): ReservedTime => ({
+          startDate,
+          endDate,
+          status,
+        })),
       };
     } catch (error) {
       console.warn('Tolvane: reservations not read', url, error);
@@ -144,7 +150,12 @@ export class BookingService extends AuthFormBase {
     }
   }
 
-  protected override async _submit(): Promise<boolean> {
+  protected override async _submit(): Promise<void> {
+    await this.sendReservation();
+  }
+
+  /** Whether the request was accepted; a failure keeps the form as it is. */
+  async sendReservation(): Promise<boolean> {
     const id = this.bookingId;
     const body = await this._formatForApi(this.itemForm.getRawValue());
     try {

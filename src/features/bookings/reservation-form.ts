@@ -1,4 +1,12 @@
-import { AbstractControl, FormArray, FormBuilder, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormArray,
+  FormBuilder,
+  FormGroup,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 
 import { phoneValidators } from '../../kit/auth-form/phone-validators';
 import { FULL_DAY_FROM, FULL_DAY_TO } from './date-time-range-picker/date-time-range';
