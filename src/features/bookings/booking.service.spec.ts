@@ -78,8 +78,7 @@ describe('BookingService', () => {
   describe('the reservation form', () => {
     it('starts as a full day and empties every control on reset', () => {
       const { service } = create();
-      const { checkboxes: _list, ...created } = service.itemForm.getRawValue();
-      expect(created).toEqual({
+      expect(service.itemForm.getRawValue()).toEqual({
         allDay: true,
         startDate: '',
         endDate: '',
@@ -100,6 +99,7 @@ describe('BookingService', () => {
         billableCountry: '',
         guestsCount: '',
         reason: '',
+        checkboxes: [],
       });
       expect(errorKeys(service)).toEqual([
         'formDateInvalid',
@@ -110,8 +110,8 @@ describe('BookingService', () => {
       fillValid(service);
       expect(service.itemForm.valid).toBe(true);
       service.itemForm.reset();
-      const { checkboxes: _after, ...reset } = service.itemForm.getRawValue();
-      expect(Object.values(reset).every((value) => value === null)).toBe(true);
+      const reset = Object.entries(service.itemForm.getRawValue());
+      expect(reset.filter(([name, value]) => name !== 'checkboxes' && value !== null)).toEqual([]);
       expect(errorKeys(service)).toContain('formDateInvalid');
     });
 

@@ -1,7 +1,6 @@
 import {
   collides,
   collidesWithBookings,
-  datesBetween,
   digestReservations,
   isDayEnabled,
   leavesAvailability,
