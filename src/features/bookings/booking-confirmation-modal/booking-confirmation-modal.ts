@@ -6,6 +6,31 @@ import { AlertAttributes } from '../../../kit/layout/layout-modal-alert/alert-at
 import { LifecycleBase } from '../../../kit/lifecycle/lifecycle-base';
 import { BookingService } from '../booking.service';
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "02 May 2024 08:30" in local time; nothing for a missing or unreadable date. */
+export function confirmationMoment(value: unknown): string {
+  if (!value) return '';
+  const date = new Date(value as string);
+  if (Number.isNaN(date.getTime())) return '';
+  const pad = (part: number) => String(part).padStart(2, '0');
+  const day = `${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
 /** How long the icon takes to slide out before the dialog closes. */
 export const ICON_LEAVE_MS = 300;
 
@@ -38,6 +63,10 @@ export class BookingConfirmationModal extends LifecycleBase {
 
   protected override _extendedOnInit(): void {
     this.attributes = this._itemService.itemForm.getRawValue();
+  }
+
+  moment(field: 'startDate' | 'endDate'): string {
+    return confirmationMoment(this.attributes[field]);
   }
 
   ionViewDidEnter(): void {

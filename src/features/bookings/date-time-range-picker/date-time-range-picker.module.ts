@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { DateAdapter, MAT_DATE_FORMATS, MAT_NATIVE_DATE_FORMATS } from '@angular/material/core';
+import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -9,7 +9,7 @@ import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 
 import { TranslateChildModule } from '../../../kit/bundles/translate-child.module';
 import { DateTimeRangePickerComponent } from './date-time-range-picker.component';
-import { MondayFirstDateAdapter } from './monday-first-date-adapter';
+import { CALENDAR_FORMATS, MondayFirstDateAdapter } from './monday-first-date-adapter';
 
 @NgModule({
   declarations: [DateTimeRangePickerComponent],
@@ -25,7 +25,7 @@ import { MondayFirstDateAdapter } from './monday-first-date-adapter';
   exports: [DateTimeRangePickerComponent],
   providers: [
     { provide: DateAdapter, useClass: MondayFirstDateAdapter },
-    { provide: MAT_DATE_FORMATS, useValue: MAT_NATIVE_DATE_FORMATS },
+    { provide: MAT_DATE_FORMATS, useValue: CALENDAR_FORMATS },
   ],
 })
 export class DateTimeRangePickerModule {}

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { NativeDateAdapter } from '@angular/material/core';
+import { MatDateFormats, NativeDateAdapter } from '@angular/material/core';
 
 /** The booking calendar's adapter: weeks start on Monday, whatever the language. */
 @Injectable()
@@ -8,3 +8,14 @@ export class MondayFirstDateAdapter extends NativeDateAdapter {
     return 1;
   }
 }
+
+/** The calendar's labels, written by the adapter in its locale. */
+export const CALENDAR_FORMATS: MatDateFormats = {
+  parse: { dateInput: null },
+  display: {
+    dateInput: { year: 'numeric', month: '2-digit', day: '2-digit' },
+    monthYearLabel: { year: 'numeric', month: 'long' },
+    dateA11yLabel: { year: 'numeric', month: 'long', day: 'numeric' },
+    monthYearA11yLabel: { year: 'numeric', month: 'long' },
+  },
+};
