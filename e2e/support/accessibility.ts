@@ -197,6 +197,14 @@ export const SCREENS: readonly Screen[] = [
     ready: shows('contacts-page h3.letter'),
     allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
   }),
+  inShell('bookings page', '/tabs/bookings', {
+    ...asksApi,
+    ready: shows('bookings-page .bookings-card__title'),
+  }),
+  inShell('booking page', '/tabs/bookings/2', {
+    ...asksApi,
+    ready: shows('booking-page mat-calendar'),
+  }),
   inShell('FAQ page', '/tabs/faq', { ...asksApi, ready: shows('faq-page .card__title') }),
   inShell('embedded page', '/tabs/iframe/town-map', { ready: shows('iframe-page iframe') }),
   inShell('full-screen embedded page', '/tabs/iframe/town-map', {

@@ -101,7 +101,7 @@ export class BookingPage extends LifecycleBase {
   }
 
   call(number: string | null | undefined): void {
-    if (number) void this._contactLinks.open(phoneToTel(number));
+    if (number) void this._contactLinks.open(`tel:${phoneToTel(number)}`);
   }
 
   openEmail(address: string | null | undefined): void {
@@ -141,6 +141,8 @@ export class BookingPage extends LifecycleBase {
       this.attributes = record;
       this.state = 'loaded';
     } else {
+      // Dashes would say it is still loading.
+      this.attributes = {};
       this.state = 'failed';
     }
     const reply = await reservations;
