@@ -204,6 +204,21 @@ export const SCREENS: readonly Screen[] = [
   inShell('booking page', '/tabs/bookings/2', {
     ...asksApi,
     ready: shows('booking-page mat-calendar'),
+    allowed: [
+      ORGANISATION_COLOURS,
+      {
+        rule: 'label-content-name-mismatch',
+        reason:
+          "the calendar widget names its month button by what it does, 'Choose month and " +
+          "year', while it shows the month",
+        elements: 'mat-calendar .mat-calendar-period-button',
+      },
+      {
+        rule: 'landmark-banner-is-top-level',
+        reason: "the detail pages' picture header is a header element inside the page's content",
+        elements: 'component-child-page-header header',
+      },
+    ],
   }),
   inShell('FAQ page', '/tabs/faq', { ...asksApi, ready: shows('faq-page .card__title') }),
   inShell('embedded page', '/tabs/iframe/town-map', { ready: shows('iframe-page iframe') }),
