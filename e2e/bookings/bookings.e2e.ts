@@ -166,6 +166,23 @@ describe('bookings', () => {
       .toEqual(['tel:+41317654321', 'tel:+41795556677']);
   });
 
+  it('shows dashes that take no taps while the item loads', async () => {
+    const page = await openList();
+    await app.server.fault({
+      method: 'GET',
+      path: `re:^/v1/bookings/${MEETING_ROOM}(\\?|$)`,
+      delayMs: 1500,
+      times: 1,
+    });
+    await card(page, 'Sitzungszimmer').click();
+    const contact = page.getByTestId('booking-contact');
+    await contact.getByText('------').first().waitFor();
+    expect(await contact.getByRole('button', { name: '------' }).count()).toBe(0);
+    expect(await page.getByTestId('booking-card').count()).toBe(0);
+    await contact.getByRole('button', { name: '0041 31 765 43 21' }).waitFor();
+    await page.getByTestId('booking-card').waitFor();
+  });
+
   it('tells when booked times are unknown, and shows no booking for an item that fails', async () => {
     const page = await openList();
     await app.server.fault({
