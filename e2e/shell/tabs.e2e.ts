@@ -47,8 +47,6 @@ describe('the tab bar', () => {
     page
       .locator('ion-tab-bar [data-plugin-id]')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-plugin-id')));
-  // Pages of other tabs stay in the document, hidden from users.
-  const pageTitle = (page: Page) => page.getByRole('banner').getByTestId('page-title');
 
   it('shows the first five of seven active plugins in key order, each titled and coloured', async () => {
     await usePlugins(
@@ -157,9 +155,9 @@ describe('the tab bar', () => {
 
   it('opens a feature page deeper than one segment', async () => {
     const page = await app.context.newPage();
-    await page.goto('/tabs/bookings/1/2');
-    await expect.poll(() => pageTitle(page).textContent()).toBe('Bookings');
-    expect(new URL(page.url()).pathname).toBe('/tabs/bookings/1/2');
+    await page.goto('/tabs/more-new/1/2');
+    await page.locator('page-placeholder').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/tabs/more-new/1/2');
   });
 
   it('leads from a feature to the alternative more page and does nothing there', async () => {

@@ -201,7 +201,6 @@ export const SCREENS: readonly Screen[] = [
   inShell('forum thread', '/tabs/forum/1'),
   inShell('more page', '/tabs/more'),
   inShell('new more page', '/tabs/more-new'),
-  inShell('page of a plugin outside the bar', '/tabs/bookings'),
   inShell('hikes list', '/tabs/hikes', {
     ...asksApi,
     allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
@@ -254,6 +253,29 @@ export const SCREENS: readonly Screen[] = [
     ...asksApi,
     ready: shows('contacts-page h3.letter'),
     allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+  }),
+  inShell('bookings page', '/tabs/bookings', {
+    ...asksApi,
+    ready: shows('bookings-page .bookings-card__title'),
+  }),
+  inShell('booking page', '/tabs/bookings/2', {
+    ...asksApi,
+    ready: shows('booking-page mat-calendar'),
+    allowed: [
+      ORGANISATION_COLOURS,
+      {
+        rule: 'label-content-name-mismatch',
+        reason:
+          "the calendar widget names its month button by what it does, 'Choose month and " +
+          "year', while it shows the month",
+        elements: 'mat-calendar .mat-calendar-period-button',
+      },
+      {
+        rule: 'landmark-banner-is-top-level',
+        reason: "the detail pages' picture header is a header element inside the page's content",
+        elements: 'component-child-page-header header',
+      },
+    ],
   }),
   inShell('FAQ page', '/tabs/faq', { ...asksApi, ready: shows('faq-page .card__title') }),
   inShell('embedded page', '/tabs/iframe/town-map', { ready: shows('iframe-page iframe') }),

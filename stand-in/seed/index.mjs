@@ -1,5 +1,6 @@
 // The demo data, made afresh at every start and every reset.
 import { autostop } from './autostop.mjs';
+import { bookings, reservations } from './bookings.mjs';
 import { categories } from './categories.mjs';
 import { contacts } from './contacts.mjs';
 import { events } from './events.mjs';
@@ -35,6 +36,8 @@ export function createSeed(organisationToken) {
     hikes: hikes(),
     // Short codes of QR codes to the links they stand for.
     shortLinks: shortLinks(),
+    bookings: bookings(),
+    reservations: reservations(),
     categories: {
       ...categories(),
       forum: forumCategories(),

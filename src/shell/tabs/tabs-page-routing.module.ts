@@ -70,6 +70,13 @@ export const TAB_ROUTES: Routes = [
     runGuardsAndResolvers: 'always',
   },
   {
+    path: 'bookings',
+    loadChildren: () =>
+      import('../../features/bookings/bookings.module').then((m) => m.BookingsModule),
+    canActivate: [UpdateGuard, SessionGuard],
+    runGuardsAndResolvers: 'always',
+  },
+  {
     matcher: placeholderFeatureMatcher,
     loadChildren: () =>
       import('../placeholder/plugin-placeholder.module').then((m) => m.PluginPlaceholderModule),

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { importProvidersFrom } from '@angular/core';
+import { Component, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouterModule, provideRouter } from '@angular/router';
+import { Route, Router, RouterModule, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { IonicModule } from '@ionic/angular';
@@ -23,6 +23,20 @@ import { UpdateService } from '../update/update.service';
 import { routes } from './tabs-page-routing.module';
 import { TabsPage } from './tabs.page';
 
+@Component({ selector: 'tlv-feature-stub', template: '' })
+class FeatureStubPage {}
+
+/** The shell's own areas under test; every feature's module answers with an empty page. */
+const UNDER_TEST = ['landing', 'auth', 'children', 'iframe', 'custom'];
+
+function withStubbedFeatures(table: Routes): Routes {
+  return table.map((route): Route => {
+    if (route.children) return { ...route, children: withStubbedFeatures(route.children) };
+    if (!route.loadChildren || UNDER_TEST.includes(route.path ?? '')) return route;
+    return { ...route, loadChildren: () => [{ path: '**', component: FeatureStubPage }] };
+  });
+}
+
 describe('the tab routes', () => {
   const session = { waitingForApproval: false, forceRegistration: false, forceLogin: false };
   const update = { forceUpdate: false, shouldShowMessage: () => true, attributes: {} };
@@ -39,10 +53,9 @@ describe('the tab routes', () => {
       declarations: [TabsPage],
       imports: [RouterModule],
       providers: [
-        provideRouter(routes),
+        provideRouter(withStubbedFeatures(routes)),
         provideTranslateService(),
-        // Other tabs than the build's, so the routes must read the injected ones; neither needs
-        // a feature module's services here.
+        // Other tabs than the build's, so the routes must read the injected ones.
         {
           provide: BUILD_CONFIG,
           useValue: { ...buildConfig, defaultTab: 'bookings', startTab: 'custom/lab' },
