@@ -22,6 +22,7 @@ const REQUIRED = {
   googleApiKey: 'string',
   mapsBrowserKey: 'string',
   googleClientId: 'string',
+  supportAddress: 'string',
   appConfig: 'object',
 };
 
@@ -57,6 +58,12 @@ export function readBuildFile(path) {
   if (!['community', 'business'].includes(config.appConfig?.appType)) {
     problems.push('appConfig.appType ("community" or "business")');
   }
+  // The feedback mails go there: one plain address, nothing a mail link could take as a field.
+  if (
+    typeof config.supportAddress === 'string' &&
+    !/^[^\s@?&#,]+@[^\s@?&#,]+$/.test(config.supportAddress)
+  )
+    problems.push('supportAddress as one e-mail address');
   if (typeof config.baseUrl === 'string' && config.baseUrl.endsWith('/'))
     problems.push('baseUrl without a trailing "/"');
   if (problems.length) {

@@ -31,6 +31,14 @@ describe('the build and serve scripts', () => {
       file('partial.json', JSON.stringify({ ...demo, defaultTab: undefined })),
       'defaultTab',
     ],
+    [
+      'names no single support address',
+      file(
+        'support.json',
+        JSON.stringify({ ...demo, supportAddress: 'help@a.example,b@c.example' }),
+      ),
+      'supportAddress',
+    ],
   ])('stop with one line naming the problem when the build file %s', (_case, path, named) => {
     const { status, stderr } = run(['scripts/configure.mjs'], { APP_CONFIG: path });
     expect(status).toBe(1);

@@ -43,7 +43,7 @@ export interface BuildConfig {
   googleClientId: string;
 }
 
-type BuildFile = Environment & BuildConfig;
+type BuildFile = Environment & BuildConfig & { supportAddress: string };
 const buildFile = generated as BuildFile;
 
 export const environment: Environment = {
@@ -64,6 +64,12 @@ export const buildConfig: BuildConfig = {
   mapsBrowserKey: buildFile.mapsBrowserKey,
   googleClientId: buildFile.googleClientId,
 };
+
+/** Where the feedback mails for the development team go; fixed per build like the rest. */
+export const SUPPORT_ADDRESS = new InjectionToken<string>('SUPPORT_ADDRESS', {
+  providedIn: 'root',
+  factory: () => buildFile.supportAddress,
+});
 
 export const ENVIRONMENT = new InjectionToken<Environment>('ENVIRONMENT', {
   providedIn: 'root',

@@ -11,7 +11,6 @@ export const PLACEHOLDER_FEATURES: readonly string[] = [
   'hikes',
   'autostop',
   'bookings',
-  'more',
   'more-new',
 ];
 
