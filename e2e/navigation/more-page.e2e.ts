@@ -144,6 +144,7 @@ describe('the more page', () => {
     expect(await dialog.getByRole('tab').allTextContents()).toEqual(['Work', 'Home', 'Home']);
     const email = dialog.getByRole('textbox', { name: 'E-mail' });
     await email.fill('anna@new.example');
+    await dialog.getByRole('textbox', { name: 'Phone' }).fill('079 123 45 67');
     // Set names stay as they are.
     expect(await dialog.getByRole('textbox', { name: 'First Name' }).isDisabled()).toBe(true);
     await app.server.clearRequests();
@@ -157,6 +158,8 @@ describe('the more page', () => {
       id: 1,
       email: 'anna@new.example',
       firstname: 'Anna',
+      // A number typed in the Swiss way travels in its international form.
+      phone: '+41791234567',
       groups: [
         { id: 3, subscribed: true },
         { id: 7, subscribed: true },
