@@ -24,6 +24,7 @@ const REQUIRED = {
   googleClientId: 'string',
   streetTilesUrl: 'string',
   satelliteTilesHost: 'string',
+  supportAddress: 'string',
   appConfig: 'object',
 };
 
@@ -66,6 +67,12 @@ export function readBuildFile(path) {
   ) {
     problems.push('defaultMapCenter ({"lat": number, "lng": number}, or left out)');
   }
+  // The feedback mails go there: one plain address, nothing a mail link could take as a field.
+  if (
+    typeof config.supportAddress === 'string' &&
+    !/^[^\s@?&#,]+@[^\s@?&#,]+$/.test(config.supportAddress)
+  )
+    problems.push('supportAddress as one e-mail address');
   if (typeof config.baseUrl === 'string' && config.baseUrl.endsWith('/'))
     problems.push('baseUrl without a trailing "/"');
   if (

@@ -36,6 +36,14 @@ describe('the build and serve scripts', () => {
       file('centre.json', JSON.stringify({ ...demo, defaultMapCenter: { lat: '46.3' } })),
       'defaultMapCenter',
     ],
+    [
+      'names no single support address',
+      file(
+        'support.json',
+        JSON.stringify({ ...demo, supportAddress: 'help@a.example,b@c.example' }),
+      ),
+      'supportAddress',
+    ],
   ])('stop with one line naming the problem when the build file %s', (_case, path, named) => {
     const { status, stderr } = run(['scripts/configure.mjs'], { APP_CONFIG: path });
     expect(status).toBe(1);

@@ -96,6 +96,14 @@ const SWITCH_COLOURS: Allowance = {
   elements: 'autostop-content .autostop-content__side',
 };
 
+// In the more page's choosers: the confirm button wears the more plugin's colour.
+const MORE_DIALOG_COLOURS: Allowance = {
+  rule: 'color-contrast',
+  reason:
+    "the chooser's confirm button wears the more plugin's colour from the organisation's record",
+  elements: 'modal-feedback-type .layout-modal-alert__button--confirm',
+};
+
 /** Undecided groups, which the app asks the user about as it starts. */
 export const UNDECIDED_GROUPS = [
   { id: 1, name: 'Parents', type: 'public' },
@@ -200,6 +208,27 @@ export const SCREENS: readonly Screen[] = [
   inShell('forum tab', '/tabs/forum', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
   inShell('forum thread', '/tabs/forum/1'),
   inShell('more page', '/tabs/more'),
+  inShell('more page of a known user with groups', '/tabs/more', {
+    // The user has answered, so no prompt covers the page.
+    standIn: (server) =>
+      server.patchDb({
+        groups: UNDECIDED_GROUPS.slice(0, 1),
+        groupSubscriptions: { 1: { 1: true } },
+      }),
+    routes: (page) => writeStore(page, { token: 'inhabitant-token', session: { id: 0 } }),
+    ready: shows('more-page fragment-version button:disabled'),
+  }),
+  inShell('feedback chooser', '/tabs/more', {
+    ...opensDialog('Give us feedback', 'modal-feedback-type mat-radio-button'),
+    allowed: [ORGANISATION_COLOURS, MORE_DIALOG_COLOURS],
+  }),
+  inShell('language chooser', '/tabs/more', {
+    ...opensDialog('Language', 'modal-language mat-radio-button'),
+  }),
+  inShell('profile dialog', '/tabs/more', {
+    routes: (page) => writeStore(page, { token: 'inhabitant-token', session: { id: 0 } }),
+    ready: opensDialog('My settings', 'modal-me mat-tab-group').ready,
+  }),
   inShell('new more page', '/tabs/more-new'),
   inShell('hikes list', '/tabs/hikes', {
     ...asksApi,
@@ -345,6 +374,21 @@ export const SCREENS: readonly Screen[] = [
       page.locator('modal-groups').getByText('New groups have been created!').waitFor(),
   }),
 ];
+
+/**
+ * A dialog of the page: the page's button named `button` opens it and `selector` shows in it.
+ * The dialog is left open, so the screen starts afresh and so does the next one.
+ */
+function opensDialog(button: string, selector: string): Pick<Screen, 'routes' | 'ready'> {
+  return {
+    routes: async () => undefined,
+    ready: async (page) => {
+      await shellReady(page);
+      await page.getByRole('main').getByRole('button', { name: button }).click();
+      await shows(selector)(page);
+    },
+  };
+}
 
 /** Ionic has entered a page in this document, and the shell shows its bar and one titled page. */
 function shellReady(page: Page): Promise<unknown> {

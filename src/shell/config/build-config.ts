@@ -52,7 +52,11 @@ export interface BuildConfig {
 /** The map centre of a build file that names none. */
 export const DEFAULT_MAP_CENTER = { lat: 46.317376, lng: 7.744852 };
 
-type BuildFile = Environment & Omit<BuildConfig, 'defaultMapCenter'> & Partial<BuildConfig>;
+type BuildFile = Environment &
+  Omit<BuildConfig, 'defaultMapCenter'> &
+  Partial<BuildConfig> & {
+    supportAddress: string;
+  };
 const buildFile = generated as BuildFile;
 
 export const environment: Environment = {
@@ -76,6 +80,12 @@ export const buildConfig: BuildConfig = {
   satelliteTilesHost: buildFile.satelliteTilesHost,
   defaultMapCenter: buildFile.defaultMapCenter ?? DEFAULT_MAP_CENTER,
 };
+
+/** Where the feedback mails for the development team go; fixed per build like the rest. */
+export const SUPPORT_ADDRESS = new InjectionToken<string>('SUPPORT_ADDRESS', {
+  providedIn: 'root',
+  factory: () => buildFile.supportAddress,
+});
 
 export const ENVIRONMENT = new InjectionToken<Environment>('ENVIRONMENT', {
   providedIn: 'root',

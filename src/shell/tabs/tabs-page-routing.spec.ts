@@ -11,7 +11,11 @@ import { BehaviorSubject } from 'rxjs';
 
 import { ChildrenPage } from '../../features/navigation/children/children.page';
 import { IframePage } from '../../features/navigation/iframe/iframe.page';
+import { MorePage } from '../../features/navigation/more/more.page';
 import { BUILD_CONFIG, buildConfig } from '../config/build-config';
+import { DeviceInfoService } from '../device/device-info';
+import { GroupsService } from '../groups/groups.service';
+import { ShareService } from '../device/share.service';
 import { StatusBarService } from '../device/status-bar';
 import { SystemBrowser } from '../device/system-browser';
 import { TolvaneOrganisationService } from '../organisation/tolvane-organisation.service';
@@ -85,6 +89,9 @@ describe('the tab routes', () => {
         // The pages the routes lead to are drawn; what they read is not under test here.
         { provide: QrCodeService, useValue: { onLoadingChange$: new BehaviorSubject(false) } },
         { provide: VersionService, useValue: { version: '' } },
+        { provide: ShareService, useValue: {} },
+        { provide: DeviceInfoService, useValue: {} },
+        { provide: GroupsService, useValue: { getItems: async () => null } },
         provideHttpClient(),
         provideHttpClientTesting(),
       ],
@@ -92,6 +99,7 @@ describe('the tab routes', () => {
     // The plugin pages are under test elsewhere; here only where their routes lead matters.
     TestBed.overrideTemplate(ChildrenPage, '');
     TestBed.overrideTemplate(IframePage, '');
+    TestBed.overrideTemplate(MorePage, '');
     // The shell's outlet alone: the bar is not under test here.
     TestBed.overrideTemplate(TabsPage, '<router-outlet></router-outlet>');
     harness = await RouterTestingHarness.create();
@@ -123,13 +131,19 @@ describe('the tab routes', () => {
     ['/tabs/iframe', '/tabs/bookings'],
     ['/tabs/children/tourism/events', '/tabs/bookings'],
     ['/tabs/more-new;active=news', '/tabs/more-new;active=news'],
+    // Below the more tab: every feature, the account area, and the page itself for the rest.
+    ['/tabs/more', '/tabs/more'],
+    ['/tabs/more/hikes/4', '/tabs/more/hikes/4'],
+    ['/tabs/more/children/tourism/iframe/office', '/tabs/more/children/tourism/iframe/office'],
+    ['/tabs/more/auth/login', '/tabs/more/auth/login'],
+    ['/tabs/more/nowhere', '/tabs/more'],
     ['/tabs/landing/app-maintenance', '/tabs/landing/app-maintenance'],
     ['/tabs/landing/app-update', '/tabs/custom/lab'],
   ])('%s ends on %s', async (url, expected) => {
     await expect(landOn(url)).resolves.toBe(expected);
   });
 
-  it.each(['/tabs/forum', '/tabs/iframe/town-map', '/tabs/more', '/tabs/auth'])(
+  it.each(['/tabs/forum', '/tabs/iframe/town-map', '/tabs/more', '/tabs/more/forum', '/tabs/auth'])(
     'sends %s to the waiting page while approval is pending',
     async (url) => {
       session.waitingForApproval = true;
@@ -156,6 +170,7 @@ describe('the tab routes', () => {
     ['/tabs/iframe/a', '/tabs/iframe/b'],
     ['/tabs/bookings', '/tabs/bookings?page=2'],
     ['/tabs/more-new;active=news', '/tabs/more-new;active=events'],
+    ['/tabs/more/iframe/a', '/tabs/more/custom/b'],
   ])('checks the gates again from %s to %s within the same feature', async (first, second) => {
     await expect(landOn(first)).resolves.toBe(first);
     session.waitingForApproval = true;
