@@ -22,6 +22,7 @@ const REQUIRED = {
   googleApiKey: 'string',
   mapsBrowserKey: 'string',
   googleClientId: 'string',
+  providerWebsite: 'string',
   appConfig: 'object',
 };
 
@@ -59,6 +60,11 @@ export function readBuildFile(path) {
   }
   if (typeof config.baseUrl === 'string' && config.baseUrl.endsWith('/'))
     problems.push('baseUrl without a trailing "/"');
+  if (
+    typeof config.providerWebsite === 'string' &&
+    !/^https:\/\/[^/]+$/.test(config.providerWebsite)
+  )
+    problems.push('providerWebsite as "https://" and a host, without a path or trailing "/"');
   if (problems.length) {
     throw new BuildFileError(`${path}: missing or wrong: ${problems.join(', ')}`);
   }

@@ -41,6 +41,8 @@ export interface BuildConfig {
   mapsBrowserKey: string;
   /** The OAuth client id of the organisation's Google sign-in. */
   googleClientId: string;
+  /** The app provider's web site (scheme and host), which holds the sign-in privacy page. */
+  providerWebsite: string;
 }
 
 type BuildFile = Environment & BuildConfig;
@@ -63,6 +65,7 @@ export const buildConfig: BuildConfig = {
   googleApiKey: buildFile.googleApiKey,
   mapsBrowserKey: buildFile.mapsBrowserKey,
   googleClientId: buildFile.googleClientId,
+  providerWebsite: buildFile.providerWebsite,
 };
 
 export const ENVIRONMENT = new InjectionToken<Environment>('ENVIRONMENT', {

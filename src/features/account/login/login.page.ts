@@ -95,7 +95,10 @@ export class LoginPage extends AuthFormBase {
   }
 
   openPrivacyPolicy(): void {
-    void this._systemBrowser.create(this._buildConfig.privacyBaseUrl + GOOGLE_PRIVACY_PATH, '_system');
+    void this._systemBrowser.create(
+      this._buildConfig.providerWebsite + GOOGLE_PRIVACY_PATH,
+      '_system',
+    );
   }
 
   clearCredentialsError(): void {

@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ConfirmationCodeService, ForgotPasswordService } from '../../auth/password-recovery.services';
+import {
+  ConfirmationCodeService,
+  ForgotPasswordService,
+} from '../../auth/password-recovery.services';
 import { AuthFormsModule } from '../../auth-forms.module';
 import { CodeFieldModule } from '../../fragments/code-field.module';
 import { FragmentResendModule } from '../../fragments/fragment-resend.module';

@@ -5,7 +5,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { takeUntil } from 'rxjs';
 
 import { AuthFormBase } from '../../../../kit/auth-form/auth-form-base';
-import { PREFERRED_PHONE_COUNTRIES, phoneValidators } from '../../../../kit/auth-form/phone-validators';
+import {
+  PREFERRED_PHONE_COUNTRIES,
+  phoneValidators,
+} from '../../../../kit/auth-form/phone-validators';
 import { PasswordRecoveryFlow } from '../../auth/password-recovery-flow';
 import { ForgotPasswordService } from '../../auth/password-recovery.services';
 
