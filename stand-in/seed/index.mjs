@@ -8,13 +8,20 @@ import { news } from './news.mjs';
 import { openings } from './openings.mjs';
 import { organisation } from './organisation.mjs';
 import { reportCategories, reports } from './reports.mjs';
-import { loginCodes, userTokens, users } from './users.mjs';
+import { loginCodes, passwords, userTokens, users } from './users.mjs';
 
 export function createSeed(organisationToken) {
   return {
     tokens: { [organisationToken]: { kind: 'organisation', userId: null }, ...userTokens() },
     users: users(),
     loginCodes: loginCodes(),
+    passwords: passwords(),
+    // Google access tokens the sign-in handed out, and the user it signs in.
+    googleTokens: {},
+    googleUserId: 1,
+    // The last SMS code sent to each phone number (without blanks), and the open reset codes.
+    smsCodes: {},
+    resetCodes: {},
     // Update messages by app version (and language when given); none unless a test adds one.
     messages: [],
     organisation: organisation(),

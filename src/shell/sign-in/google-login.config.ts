@@ -3,6 +3,7 @@ import { LogLevel, OpenIdConfiguration } from 'angular-auth-oidc-client';
 import { BuildConfig, Environment, apiRoot } from '../config/build-config';
 
 export const LOGIN_ROUTE = 'tabs/auth/login';
+export const GOOGLE_LOGIN_CONFIG_ID = 'googleLogin';
 
 /** The Google sign-in of the login page: authorisation-code flow through the backend. */
 export function googleLoginConfig(
@@ -14,7 +15,7 @@ export function googleLoginConfig(
   // The origin has no trailing "/", so one joins it to the route.
   const redirectUrl = `${origin}/${LOGIN_ROUTE}`;
   return {
-    configId: 'googleLogin',
+    configId: GOOGLE_LOGIN_CONFIG_ID,
     authority: `${root}/googleLogin`,
     authWellknownEndpoints: {
       issuer: `${root}/`,

@@ -30,12 +30,8 @@ export class GoogleSignIn {
 
   /** Opens Google's sign-in: in the phone's browser in the app, in this window elsewhere. */
   async start(): Promise<void> {
-    const [{ authorizeGoogleLogin }, { googleLoginConfig }] = await Promise.all([
-      import('./google-authorize'),
-      import('../../../shell/sign-in/google-login.config'),
-    ]);
-    const config = googleLoginConfig(this._environment, this._buildConfig);
-    await authorizeGoogleLogin(config, (url) => void this._open(url));
+    const { authorizeGoogleLogin } = await import('./google-authorize');
+    await authorizeGoogleLogin(this._environment, this._buildConfig, (url) => void this._open(url));
   }
 
   /** Whether a returning token answers a sign-in of ours; the mark is spent either way. */

@@ -26,6 +26,8 @@ export class ConfirmationCodePage extends AuthFormBase {
   phone = '';
   /** Whether the backend could not be asked, or refused a new code. */
   serverFailure = false;
+  /** The code last sent for checking; the field hands it over again when it is redrawn. */
+  private _checkedCode: string | null = null;
 
   protected override _doSubscription(): void {
     this._route.queryParamMap.pipe(takeUntil(this._unsubscribe$)).subscribe((query) => {
@@ -36,7 +38,8 @@ export class ConfirmationCodePage extends AuthFormBase {
   }
 
   async onCodeCompleted(code: string): Promise<void> {
-    if (this.loading) return;
+    if (this.loading || code === this._checkedCode) return;
+    this._checkedCode = code;
     this.setLoading(true);
     this.serverFailure = false;
     try {
@@ -54,7 +57,10 @@ export class ConfirmationCodePage extends AuthFormBase {
     }
   }
 
-  onCodeChanged(): void {
+  /** An edit clears the error line; the field re-telling the checked code is none. */
+  onCodeChanged(code: string): void {
+    if (code === this._checkedCode) return;
+    this._checkedCode = null;
     this.incorrectCredentials = false;
   }
 
