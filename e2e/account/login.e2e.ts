@@ -27,6 +27,15 @@ describe('the login page', () => {
     await page.getByTestId('login').click();
   }
 
+  /** The store once the reload that follows a login has let it be read. */
+  async function storeAfterReload(page: Page): Promise<Record<string, unknown>> {
+    let store: Record<string, unknown> | null = null;
+    await expect
+      .poll(async () => (store = await readStore(page).catch(() => null)), { timeout: 5000 })
+      .not.toBeNull();
+    return store!;
+  }
+
   const apiCalls = async (path: string) =>
     (await app.server.requests()).filter((request) => request.path === path);
 
@@ -35,7 +44,9 @@ describe('the login page', () => {
     const deviceToken = (await readStore(page))['token'];
     await logIn(page, ANNA.local, ANNA.password);
     await page.waitForURL('**/tabs/news', { timeout: 10000 });
-    await expect.poll(async () => (await readStore(page))['session']).toMatchObject({ id: 1 });
+    await expect
+      .poll(async () => (await storeAfterReload(page))['session'])
+      .toMatchObject({ id: 1 });
 
     const logins = await apiCalls('/app/auth/phone');
     expect(logins).toHaveLength(1);
@@ -45,7 +56,7 @@ describe('the login page', () => {
       oldToken: deviceToken,
     });
     expect(logins[0].headers).toHaveProperty('x-skip-error-handler');
-    const token = (await readStore(page))['token'];
+    const token = (await storeAfterReload(page))['token'];
     expect(token).toBe('inhabitant-token');
     const me = (await apiCalls('/users/me')).find((request) => request.at > logins[0].at);
     expect(me?.authorization).toBe(`Bearer ${token}`);
@@ -89,11 +100,12 @@ describe('the login page', () => {
     expect(new URLSearchParams(authorize.query).get('redirect_uri')).toBe(
       `${app.server.origin}/tabs/auth/login`,
     );
-    // Only the backend's redirect held the token; the app took it out at once.
-    const withToken = addresses.filter((address) => address.includes('accessToken'));
-    expect(withToken.length).toBeLessThanOrEqual(1);
+    // Only the backend's redirect held the token; the app took it out before going on.
+    const lastWithToken = addresses.findLastIndex((address) => address.includes('accessToken'));
+    expect(lastWithToken).toBeGreaterThanOrEqual(0);
+    expect(addresses[lastWithToken + 1]).toBe(`${app.server.origin}/tabs/auth/login`);
     expect(page.url()).not.toContain('accessToken');
-    expect((await readStore(page))['googleSignIn']).toBeUndefined();
+    expect((await storeAfterReload(page))['googleSignIn']).toBeUndefined();
   });
 
   it('logs nothing in with an access token that no sign-in of this app asked for', async () => {

@@ -38,7 +38,7 @@ export default function register(router, state) {
   router.get(
     '/googleLogin/.well-known/openid-configuration',
     () => ({
-      issuer: `${state.origin}/v1/`,
+      issuer: `${state.origin}/v1/googleLogin`,
       authorization_endpoint: `${state.origin}/v1/app/auth/google`,
     }),
     { public: true },

@@ -14,11 +14,13 @@ export function googleLoginConfig(
   const root = apiRoot(env);
   // The origin has no trailing "/", so one joins it to the route.
   const redirectUrl = `${origin}/${LOGIN_ROUTE}`;
+  // The client refuses an issuer that differs from the authority.
+  const authority = `${root}/googleLogin`;
   return {
     configId: GOOGLE_LOGIN_CONFIG_ID,
-    authority: `${root}/googleLogin`,
+    authority,
     authWellknownEndpoints: {
-      issuer: `${root}/`,
+      issuer: authority,
       authorizationEndpoint: `${root}/app/auth/google`,
     },
     redirectUrl,
