@@ -10,9 +10,13 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { ChildrenPage } from '../../features/navigation/children/children.page';
+import { LoginPage } from '../../features/account/login/login.page';
 import { IframePage } from '../../features/navigation/iframe/iframe.page';
+import { MemoryStorage } from '../../kit/testing/memory-storage';
 import { BUILD_CONFIG, buildConfig } from '../config/build-config';
 import { StatusBarService } from '../device/status-bar';
+import { TolvaneConfigService } from '../config/tolvane-config.service';
+import { SimInfoService } from '../device/sim-info.service';
 import { SystemBrowser } from '../device/system-browser';
 import { TolvaneOrganisationService } from '../organisation/tolvane-organisation.service';
 import { QrCodeService } from '../qr-code/qr-code.service';
@@ -72,6 +76,9 @@ describe('the tab routes', () => {
         // The pages the routes lead to are drawn; what they read is not under test here.
         { provide: QrCodeService, useValue: { onLoadingChange$: new BehaviorSubject(false) } },
         { provide: VersionService, useValue: { version: '' } },
+        { provide: SimInfoService, useValue: { getSimInfo: async () => ({}) } },
+        new MemoryStorage().provide(),
+        { provide: TolvaneConfigService, useValue: { baseNVersionUrl: 'https://api.test/v1' } },
         provideHttpClient(),
         provideHttpClientTesting(),
       ],
@@ -79,6 +86,7 @@ describe('the tab routes', () => {
     // The plugin pages are under test elsewhere; here only where their routes lead matters.
     TestBed.overrideTemplate(ChildrenPage, '');
     TestBed.overrideTemplate(IframePage, '');
+    TestBed.overrideTemplate(LoginPage, '');
     // The shell's outlet alone: the bar is not under test here.
     TestBed.overrideTemplate(TabsPage, '<router-outlet></router-outlet>');
     harness = await RouterTestingHarness.create();
@@ -99,7 +107,7 @@ describe('the tab routes', () => {
     ['/somewhere/else', '/tabs/webcams'],
     ['/tabs/landing', '/tabs/webcams'],
     ['/tabs/landing/nowhere', '/tabs/webcams'],
-    ['/tabs/auth', '/tabs/more'],
+    ['/tabs/auth', '/tabs/auth/welcome'],
     ['/tabs/auth/nowhere', '/tabs/more'],
     ['/tabs/hikes', '/tabs/hikes'],
     ['/tabs/children/tourism', '/tabs/children/tourism'],
