@@ -25,6 +25,7 @@ const REQUIRED = {
   streetTilesUrl: 'string',
   satelliteTilesHost: 'string',
   supportAddress: 'string',
+  providerWebsite: 'string',
   appConfig: 'object',
 };
 
@@ -82,6 +83,11 @@ export function readBuildFile(path) {
     problems.push('streetTilesUrl with {z}, {x} and {y}');
   if (typeof config.satelliteTilesHost === 'string' && config.satelliteTilesHost.endsWith('/'))
     problems.push('satelliteTilesHost without a trailing "/"');
+  if (
+    typeof config.providerWebsite === 'string' &&
+    !/^https:\/\/[^/]+$/.test(config.providerWebsite)
+  )
+    problems.push('providerWebsite as "https://" and a host, without a path or trailing "/"');
   if (problems.length) {
     throw new BuildFileError(`${path}: missing or wrong: ${problems.join(', ')}`);
   }

@@ -230,10 +230,10 @@ describe('the tab bar', () => {
 
     await page.goto('/tabs/news');
     await page.waitForURL('**/tabs/auth/waiting');
-    for (const title of ['Events', 'Town map']) {
-      // The landing pages hide the bar; the account pages keep it.
+    // The landing and account pages hide the bar: the features are asked for by address.
+    for (const path of ['/tabs/events', '/tabs/iframe/town-map']) {
       await page.goto('/tabs/auth/login');
-      await page.getByRole('tab', { name: title }).click();
+      await page.goto(path);
       await page.waitForURL('**/tabs/auth/waiting');
     }
     await page.goto('/tabs/more');

@@ -44,6 +44,14 @@ describe('the build and serve scripts', () => {
       ),
       'supportAddress',
     ],
+    [
+      'gives the provider web site with a path',
+      file(
+        'website.json',
+        JSON.stringify({ ...demo, providerWebsite: 'https://www.tolvane.example/privacy/' }),
+      ),
+      'providerWebsite',
+    ],
   ])('stop with one line naming the problem when the build file %s', (_case, path, named) => {
     const { status, stderr } = run(['scripts/configure.mjs'], { APP_CONFIG: path });
     expect(status).toBe(1);

@@ -5,6 +5,7 @@ import { Page } from 'playwright-core';
 
 import { APP_DATABASE, writeStore } from './app-store';
 import { withLoginSettings } from './build-settings';
+import { asBusinessBuild } from './flavour';
 import { installDeviceHooks } from './device-hooks';
 import { StandIn } from './stand-in';
 import { holdTabShell } from './tab-shell';
@@ -333,7 +334,14 @@ export const SCREENS: readonly Screen[] = [
     ready: headed('Maintenance'),
   }),
   inShell('welcome page', '/tabs/auth/welcome'),
-  inShell('login page', '/tabs/auth/login'),
+  inShell('login page', '/tabs/auth/login', { ready: headed('Login') }),
+  inShell('business login page', '/tabs/auth/login', {
+    routes: async (page, origin) => void (await asBusinessBuild(page, origin)),
+    ready: (page) => page.getByRole('button', { name: 'Google' }).waitFor(),
+  }),
+  inShell('forgot-password page', '/tabs/auth/forgot-password', {
+    ready: headed('Forgot Password'),
+  }),
   inShell('approval waiting page', '/tabs/auth/waiting', {
     // The build asks for a role that the device's user lacks, as an earlier start found.
     routes: async (page, origin) => {

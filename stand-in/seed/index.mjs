@@ -12,7 +12,7 @@ import { openings } from './openings.mjs';
 import { organisation } from './organisation.mjs';
 import { placeCategories, places } from './places.mjs';
 import { reportCategories, reports } from './reports.mjs';
-import { loginCodes, userTokens, users } from './users.mjs';
+import { loginCodes, passwords, userTokens, users } from './users.mjs';
 import { webcamCategories, webcams } from './webcams.mjs';
 
 export function createSeed(organisationToken) {
@@ -20,6 +20,13 @@ export function createSeed(organisationToken) {
     tokens: { [organisationToken]: { kind: 'organisation', userId: null }, ...userTokens() },
     users: users(),
     loginCodes: loginCodes(),
+    passwords: passwords(),
+    // Google access tokens the sign-in handed out, and the user it signs in.
+    googleTokens: {},
+    googleUserId: 1,
+    // The last SMS code sent to each phone number (without blanks), and the open reset codes.
+    smsCodes: {},
+    resetCodes: {},
     // Update messages by app version (and language when given); none unless a test adds one.
     messages: [],
     organisation: organisation(),

@@ -51,3 +51,11 @@ export function loginCodes() {
     'qr-lea': { userId: 3, isPasswordSet: false },
   };
 }
+
+/** The users' passwords for the phone login, by user id (the README lists them). */
+export function passwords() {
+  return {
+    1: 'Anna-Tolvane-1',
+    2: 'Marc-Tolvane-2',
+  };
+}

@@ -47,6 +47,8 @@ export interface BuildConfig {
   satelliteTilesHost: string;
   /** Where maps start when the organisation record names no position. */
   defaultMapCenter: { lat: number; lng: number };
+  /** The app provider's web site (scheme and host), which holds the sign-in privacy page. */
+  providerWebsite: string;
 }
 
 /** The map centre of a build file that names none. */
@@ -79,6 +81,7 @@ export const buildConfig: BuildConfig = {
   streetTilesUrl: buildFile.streetTilesUrl,
   satelliteTilesHost: buildFile.satelliteTilesHost,
   defaultMapCenter: buildFile.defaultMapCenter ?? DEFAULT_MAP_CENTER,
+  providerWebsite: buildFile.providerWebsite,
 };
 
 /** Where the feedback mails for the development team go; fixed per build like the rest. */

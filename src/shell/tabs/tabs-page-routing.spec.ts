@@ -10,13 +10,17 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { ChildrenPage } from '../../features/navigation/children/children.page';
+import { LoginPage } from '../../features/account/login/login.page';
 import { IframePage } from '../../features/navigation/iframe/iframe.page';
 import { MorePage } from '../../features/navigation/more/more.page';
+import { MemoryStorage } from '../../kit/testing/memory-storage';
 import { BUILD_CONFIG, buildConfig } from '../config/build-config';
 import { DeviceInfoService } from '../device/device-info';
 import { GroupsService } from '../groups/groups.service';
 import { ShareService } from '../device/share.service';
 import { StatusBarService } from '../device/status-bar';
+import { TolvaneConfigService } from '../config/tolvane-config.service';
+import { SimInfoService } from '../device/sim-info.service';
 import { SystemBrowser } from '../device/system-browser';
 import { TolvaneOrganisationService } from '../organisation/tolvane-organisation.service';
 import { QrCodeService } from '../qr-code/qr-code.service';
@@ -92,6 +96,9 @@ describe('the tab routes', () => {
         { provide: ShareService, useValue: {} },
         { provide: DeviceInfoService, useValue: {} },
         { provide: GroupsService, useValue: { getItems: async () => null } },
+        { provide: SimInfoService, useValue: { getSimInfo: async () => ({}) } },
+        new MemoryStorage().provide(),
+        { provide: TolvaneConfigService, useValue: { baseNVersionUrl: 'https://api.test/v1' } },
         provideHttpClient(),
         provideHttpClientTesting(),
       ],
@@ -100,6 +107,7 @@ describe('the tab routes', () => {
     TestBed.overrideTemplate(ChildrenPage, '');
     TestBed.overrideTemplate(IframePage, '');
     TestBed.overrideTemplate(MorePage, '');
+    TestBed.overrideTemplate(LoginPage, '');
     // The shell's outlet alone: the bar is not under test here.
     TestBed.overrideTemplate(TabsPage, '<router-outlet></router-outlet>');
     harness = await RouterTestingHarness.create();
@@ -120,7 +128,7 @@ describe('the tab routes', () => {
     ['/somewhere/else', '/tabs/bookings'],
     ['/tabs/landing', '/tabs/bookings'],
     ['/tabs/landing/nowhere', '/tabs/bookings'],
-    ['/tabs/auth', '/tabs/more'],
+    ['/tabs/auth', '/tabs/auth/welcome'],
     ['/tabs/auth/nowhere', '/tabs/more'],
     ['/tabs/bookings', '/tabs/bookings'],
     ['/tabs/children/tourism', '/tabs/children/tourism'],
