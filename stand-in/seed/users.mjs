@@ -29,6 +29,8 @@ export function users() {
     2: user(2, 'Marc', 'Admin', ['admin']),
     3: user(3, 'Lea', 'Redaktor', ['inhabitant', 'news-manager'], { language: 'fr' }),
     4: user(4, 'Nina', 'Anlass', ['inhabitant', 'events-manager']),
+    // Came in by QR code only: no phone number and no password yet.
+    5: user(5, 'Paul', 'Ohnenummer', ['inhabitant'], { phone: null }),
   };
 }
 
@@ -47,6 +49,7 @@ export function loginCodes() {
   return {
     'qr-anna': { userId: 1, isPasswordSet: true },
     'qr-lea': { userId: 3, isPasswordSet: false },
+    'qr-paul': { userId: 5, isPasswordSet: false },
   };
 }
 
