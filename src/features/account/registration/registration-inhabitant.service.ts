@@ -42,7 +42,7 @@ export interface InhabitantRegistrationRequest {
 export interface TravelerRegistrationRequest {
   phone: string;
   password: string;
-  language: string | null;
+  language?: string;
   code: string;
 }
 
