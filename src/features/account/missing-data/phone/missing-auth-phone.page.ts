@@ -15,6 +15,7 @@ import {
 } from '../../../../shell/missing-auth-data/missing-auth-data.service';
 import { SessionService } from '../../../../shell/session/session.service';
 import { AuthService } from '../../auth/auth.service';
+import { CompletedCode } from '../../fragments/completed-code';
 import { checkedMissingData, missingDataKey } from '../missing-data';
 
 /** Adds a phone number, confirmed by an SMS code, to the account of a QR login. */
@@ -39,6 +40,7 @@ export class MissingAuthPhonePage extends AuthFormBase {
   openCode = false;
   /** Whether the last code request or the save of the number failed. */
   requestFailed = false;
+  private readonly _completedCode = new CompletedCode();
 
   get phone(): string {
     return String(this.itemForm.value.phone ?? '');
@@ -76,6 +78,7 @@ export class MissingAuthPhonePage extends AuthFormBase {
   }
 
   async onCodeCompleted(code: string): Promise<void> {
+    if (this.loading || !this._completedCode.isNew(code)) return;
     this.setLoading(true);
     this.requestFailed = false;
     try {
@@ -85,8 +88,8 @@ export class MissingAuthPhonePage extends AuthFormBase {
     }
   }
 
-  onCodeChanged(): void {
-    this.authService.codeInvalid = false;
+  onCodeChanged(code: string): void {
+    if (this._completedCode.isEdit(code)) this.authService.codeInvalid = false;
   }
 
   routeBack(): void {
@@ -95,6 +98,7 @@ export class MissingAuthPhonePage extends AuthFormBase {
       return;
     }
     this.authService.resetChecks();
+    this._completedCode.reset();
     this.requestFailed = false;
     this.openCode = false;
   }

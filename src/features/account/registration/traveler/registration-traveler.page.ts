@@ -12,6 +12,7 @@ import { SimInfoService } from '../../../../shell/device/sim-info.service';
 import { LanguageService } from '../../../../shell/language/language.service';
 import { AuthService } from '../../auth/auth.service';
 import { LoginService } from '../../auth/login.service';
+import { CompletedCode } from '../../fragments/completed-code';
 import { StayUnregistered } from '../../welcome/stay-unregistered';
 import {
   RegistrationInhabitantService,
@@ -39,6 +40,7 @@ export class RegistrationTravelerPage extends AuthFormBase {
   openCode = false;
   /** Whether the typed password fulfils the rule. */
   isPasswordValid = false;
+  private readonly _completedCode = new CompletedCode();
 
   get phone(): string {
     return String(this.itemForm.value.phone ?? '');
@@ -70,6 +72,7 @@ export class RegistrationTravelerPage extends AuthFormBase {
   }
 
   async onCodeCompleted(code: string): Promise<void> {
+    if (this.loading || !this._completedCode.isNew(code)) return;
     this.setLoading(true);
     this.setLoading(await this.doCodeCompleted(code));
   }
@@ -98,8 +101,8 @@ export class RegistrationTravelerPage extends AuthFormBase {
     return false;
   }
 
-  onCodeChanged(): void {
-    this.authService.codeInvalid = false;
+  onCodeChanged(code: string): void {
+    if (this._completedCode.isEdit(code)) this.authService.codeInvalid = false;
   }
 
   skipRegistration(): Promise<boolean> {
@@ -112,6 +115,7 @@ export class RegistrationTravelerPage extends AuthFormBase {
       return;
     }
     this.authService.resetChecks();
+    this._completedCode.reset();
     this.openCode = false;
     this.setLoading(false);
   }

@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { PREFERRED_PHONE_COUNTRIES } from '../../../../../kit/auth-form/phone-validators';
 import { AuthService } from '../../../auth/auth.service';
+import { CompletedCode } from '../../../fragments/completed-code';
 import { RegistrationInhabitantService } from '../../registration-inhabitant.service';
 
 /** The contact step: phone and e-mail, then the SMS code that confirms the phone. */
@@ -25,6 +26,7 @@ export class RegistrationInhabitantContactPage {
   openCode = false;
   /** Whether the last code request was refused. */
   codeRequestFailed = false;
+  private readonly _completedCode = new CompletedCode();
 
   get phone(): string {
     return String(this.itemService.itemForm.value.phone ?? '');
@@ -43,6 +45,7 @@ export class RegistrationInhabitantContactPage {
   }
 
   async onCodeCompleted(code: string): Promise<void> {
+    if (this.itemService.loading || !this._completedCode.isNew(code)) return;
     this.itemService.setLoading(true);
     this.itemService.setLoading(await this.doCodeCompleted(code));
   }
@@ -57,8 +60,8 @@ export class RegistrationInhabitantContactPage {
     return false;
   }
 
-  onCodeChanged(): void {
-    this.authService.codeInvalid = false;
+  onCodeChanged(code: string): void {
+    if (this._completedCode.isEdit(code)) this.authService.codeInvalid = false;
   }
 
   backToLogin(): Promise<boolean> {
@@ -71,6 +74,7 @@ export class RegistrationInhabitantContactPage {
       return;
     }
     this.openCode = false;
+    this._completedCode.reset();
     this.authService.resetChecks();
   }
 }
