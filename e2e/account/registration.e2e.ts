@@ -139,12 +139,11 @@ describe('registration', () => {
     await reachCode(page, NEW_PHONE.local, '');
     await typeCode(page, await smsCode(NEW_PHONE.e164));
     await page.getByRole('button', { name: 'Next step' }).click();
-    // Refused twice: the interceptor tries each request once more.
     await app.server.fault({
       method: 'POST',
       path: '/v1/auth/register/password',
       status: 500,
-      times: 2,
+      times: 1,
     });
     const step = page.locator('registration-inhabitant-password');
     await step.getByLabel('Password', { exact: true }).fill(PASSWORD);
@@ -179,7 +178,7 @@ describe('registration', () => {
       method: 'POST',
       path: '/v1/auth/register/confirm-code',
       status: 500,
-      times: 2,
+      times: 1,
     });
     await traveler.getByTestId('register').click();
     const failure = traveler.getByText('Something went wrong. Please try again later.');
