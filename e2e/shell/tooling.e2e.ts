@@ -32,6 +32,19 @@ describe('the build and serve scripts', () => {
       'defaultTab',
     ],
     [
+      'names a map centre without numbers',
+      file('centre.json', JSON.stringify({ ...demo, defaultMapCenter: { lat: '46.3' } })),
+      'defaultMapCenter',
+    ],
+    [
+      'names no single support address',
+      file(
+        'support.json',
+        JSON.stringify({ ...demo, supportAddress: 'help@a.example,b@c.example' }),
+      ),
+      'supportAddress',
+    ],
+    [
       'gives the provider web site with a path',
       file(
         'website.json',

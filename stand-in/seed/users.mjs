@@ -29,8 +29,9 @@ export function users() {
     2: user(2, 'Marc', 'Admin', ['admin']),
     3: user(3, 'Lea', 'Redaktor', ['inhabitant', 'news-manager'], { language: 'fr' }),
     4: user(4, 'Nina', 'Anlass', ['inhabitant', 'events-manager']),
+    5: user(5, 'Tim', 'Kamera', ['inhabitant', 'webcams-manager']),
     // Came in by QR code only: no phone number and no password yet.
-    5: user(5, 'Paul', 'Ohnenummer', ['inhabitant'], { phone: null }),
+    6: user(6, 'Paul', 'Ohnenummer', ['inhabitant'], { phone: null }),
   };
 }
 
@@ -41,6 +42,7 @@ export function userTokens() {
     'admin-token': { kind: 'user', userId: 2 },
     'news-manager-token': { kind: 'user', userId: 3 },
     'events-manager-token': { kind: 'user', userId: 4 },
+    'webcams-manager-token': { kind: 'user', userId: 5 },
   };
 }
 
@@ -49,7 +51,7 @@ export function loginCodes() {
   return {
     'qr-anna': { userId: 1, isPasswordSet: true },
     'qr-lea': { userId: 3, isPasswordSet: false },
-    'qr-paul': { userId: 5, isPasswordSet: false },
+    'qr-paul': { userId: 6, isPasswordSet: false },
   };
 }
 
