@@ -39,9 +39,11 @@ describe('registration', () => {
     await app.server.clearRequests();
   }
 
-  /** Through the introduction, the person and the contact step up to the code view. */
+  /** From the more page through the introduction, the person and the contact step. */
   async function reachCode(page: Page, phone: string, email: string): Promise<void> {
-    await open(page, '/tabs/auth/registration/inhabitant');
+    await open(page, '/tabs/more');
+    await page.getByRole('link', { name: 'Signup' }).click();
+    await page.waitForURL('**/tabs/more/auth/registration/inhabitant');
     await page.getByRole('link', { name: "Let's go" }).click();
     const person = page.locator('registration-inhabitant');
     const next = person.getByRole('button', { name: 'Next step' });
@@ -122,7 +124,7 @@ describe('registration', () => {
     await contact.getByRole('button', { name: 'Send an e-mail' }).waitFor();
     expect(await contact.getByTestId('resend-code').count()).toBe(0);
     await contact.getByRole('button', { name: 'Back to login page' }).click();
-    await page.waitForURL('**/tabs/auth/login');
+    await page.waitForURL('**/tabs/more/auth/login');
     const checks = (await registrationCalls()).filter(
       (call) => call.path === '/auth/register/check',
     );
