@@ -80,7 +80,12 @@ export class RegistrationTravelerPage extends AuthFormBase {
   /** Gives false, the busy state that follows, in every case. */
   async doCodeCompleted(code: string): Promise<boolean> {
     const { phone, password, language } = this.itemForm.value;
-    const body: TravelerRegistrationRequest = { phone, password, language: language ?? undefined, code };
+    const body: TravelerRegistrationRequest = {
+      phone,
+      password,
+      language: language ?? undefined,
+      code,
+    };
     if (!(await this.authService.checkCode(code, phone))) {
       this.incorrectCredentials = true;
       return false;
