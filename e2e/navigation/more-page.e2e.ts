@@ -97,7 +97,8 @@ describe('the more page', () => {
     const page = await openMore();
     await versionLine(page).click();
     await versionLine(page).click();
-    expect(await versionLine(page).locator('strong').textContent()).toBe('1');
+    // The count redraws after the tap's change detection.
+    await expect.poll(() => versionLine(page).locator('strong').textContent()).toBe('1');
     await versionLine(page).click();
     await page.waitForURL('**/tabs/more/auth/login');
   });
@@ -106,7 +107,7 @@ describe('the more page', () => {
     const page = await openMore();
     const darkMode = main(page).getByRole('switch', { name: 'Dark Mode' });
     await darkMode.click();
-    expect(await darkMode.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => darkMode.getAttribute('aria-checked')).toBe('true');
     expect(await page.evaluate(() => localStorage.getItem('screenMode'))).toBe('dark-mode');
 
     await app.server.clearRequests();
