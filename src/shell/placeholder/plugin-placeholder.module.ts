@@ -11,7 +11,6 @@ export const PLACEHOLDER_FEATURES: readonly string[] = [
   'hikes',
   'autostop',
   'bookings',
-  'more-new',
 ];
 
 /** Matches a feature of `PLACEHOLDER_FEATURES` as `pluginId`; any other path is left to the catch-all. */
