@@ -11,6 +11,8 @@ import { BehaviorSubject } from 'rxjs';
 
 import { ChildrenPage } from '../../features/navigation/children/children.page';
 import { IframePage } from '../../features/navigation/iframe/iframe.page';
+import { MoreNewPage } from '../../features/navigation/more-new/more-new.page';
+import { MoreActionsService } from '../../features/navigation/more/more-actions.service';
 import { BUILD_CONFIG, buildConfig } from '../config/build-config';
 import { StatusBarService } from '../device/status-bar';
 import { SystemBrowser } from '../device/system-browser';
@@ -79,6 +81,8 @@ describe('the tab routes', () => {
     // The plugin pages are under test elsewhere; here only where their routes lead matters.
     TestBed.overrideTemplate(ChildrenPage, '');
     TestBed.overrideTemplate(IframePage, '');
+    TestBed.overrideTemplate(MoreNewPage, '');
+    TestBed.overrideProvider(MoreActionsService, { useValue: {} });
     // The shell's outlet alone: the bar is not under test here.
     TestBed.overrideTemplate(TabsPage, '<router-outlet></router-outlet>');
     harness = await RouterTestingHarness.create();
@@ -110,6 +114,10 @@ describe('the tab routes', () => {
     ['/tabs/iframe', '/tabs/webcams'],
     ['/tabs/children/tourism/events', '/tabs/webcams'],
     ['/tabs/more-new;active=news', '/tabs/more-new;active=news'],
+    ['/tabs/more-new/bookings', '/tabs/more-new/bookings'],
+    // The alternative more page mounts no plugin pages: they open below the more page.
+    ['/tabs/more-new/custom/lab', '/tabs/more/custom/lab'],
+    ['/tabs/more-new/iframe/town-map', '/tabs/more/iframe/town-map'],
     ['/tabs/landing/app-maintenance', '/tabs/landing/app-maintenance'],
     ['/tabs/landing/app-update', '/tabs/autostop'],
   ])('%s ends on %s', async (url, expected) => {
