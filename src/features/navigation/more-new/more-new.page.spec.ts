@@ -65,7 +65,10 @@ describe('more-new-page', () => {
         { provide: ActivatedRoute, useValue: { paramMap: params$ } },
         {
           provide: Router,
-          useValue: { navigateByUrl: async (url: string) => void navigated.push(url) },
+          useValue: {
+            navigateByUrl: async (url: string) => void navigated.push(url),
+            navigate: async (commands: string[]) => void navigated.push(commands.join('/')),
+          },
         },
         { provide: PageReloader, useValue: { reload: () => void reloads++ } },
         {
@@ -76,7 +79,10 @@ describe('more-new-page', () => {
           },
         },
         { provide: DeviceInfoService, useValue: {} },
-        { provide: ContactLinksService, useValue: {} },
+        {
+          provide: ContactLinksService,
+          useValue: { openBrowser: async (url: string) => void navigated.push(url) },
+        },
         { provide: LanguageService, useValue: { langs: ['en'] } },
         { provide: DarkModeService, useValue: { isDarkMode: false } },
         { provide: VersionService, useValue: { version: '1.2.3' } },
@@ -147,6 +153,26 @@ describe('more-new-page', () => {
     expect(page.infosPlugins.map((tile) => tile.id)).toEqual(['faq']);
     expect(page.internalPlugins.map((tile) => tile.id)).toEqual(['lab']);
     expect(page.tileGroups.map((group) => group.suffix)).toEqual([' Tolvane', '', '', '']);
+  });
+
+  it('opens a tile below the page without its colour parameter, the website outside', () => {
+    const page = createPage();
+    params$.next(convertToParamMap({ active: 'events' }));
+    const tile = (id: string, category: 'plugin' | 'custom', url: string | null = null) => ({
+      id,
+      title: id,
+      icon: null,
+      category,
+      url,
+    });
+    page.openTile(tile('infos', 'plugin'));
+    page.openTile(tile('custom-5', 'custom'));
+    page.openTile(tile('website', 'plugin', 'https://tolvane.example'));
+    expect(navigated).toEqual([
+      '/tabs/more-new/info',
+      '/tabs/more-new/custom/custom-5',
+      'https://tolvane.example',
+    ]);
   });
 
   it('clears the login switch on the third tap within 2000 ms and scrolls up', () => {

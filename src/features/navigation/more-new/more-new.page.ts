@@ -31,6 +31,7 @@ import { SocialLink, socialLinks } from '../info/info-tiles';
 import { MoreActionsService } from '../more/more-actions.service';
 import { colourId, moreNewTileGroups, tileIcon, tileTarget } from './more-new-tiles';
 
+export const MORE_NEW_ROUTE = '/tabs/more-new';
 /** Taps on the version that clear the login switch. */
 export const VERSION_TAPS = 3;
 /** How long one tap on the version counts. */
@@ -208,7 +209,7 @@ export class MoreNewPage extends LifecycleBase {
   /** Switches to the other more page and restarts the app, so the tab bar reads the switch. */
   toggleTestingNewMore(): void {
     const wasOn = readLocalValue(this._document, TESTING_NEW_MORE_KEY) === 'true';
-    void this._router.navigateByUrl(wasOn ? '/tabs/more' : '/tabs/more-new');
+    void this._router.navigateByUrl(wasOn ? '/tabs/more' : MORE_NEW_ROUTE);
     writeLocalValue(this._document, TESTING_NEW_MORE_KEY, wasOn ? 'false' : 'true');
     setTimeout(() => this._pageReloader.reload(), RELOAD_DELAY_MS);
   }
@@ -219,7 +220,8 @@ export class MoreNewPage extends LifecycleBase {
       this.openBrowser(tile.url);
       return;
     }
-    void this._router.navigate([target], { relativeTo: this._route });
+    // Not relative: the page's address carries the plugin it was opened from, a child's not.
+    void this._router.navigate([MORE_NEW_ROUTE, ...target.split('/')]);
   }
 
   openBrowser(url: string | null | undefined): void {
