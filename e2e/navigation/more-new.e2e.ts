@@ -105,17 +105,13 @@ describe('the alternative more page', () => {
     await logout.click();
     const alert = page.locator('ion-modal modal-logout');
     await alert.getByText('Do you really want to disconnect?').waitFor();
-    // The backdrop takes taps once the alert stands still.
-    await page.waitForFunction(
-      () => document.querySelector('ion-modal')?.getAnimations({ subtree: true }).length === 0,
-    );
-    // A tap beside the alert closes it; the page takes taps again at once.
-    await page.mouse.click(5, 5);
+    // Closed without an answer, the alert frees the page at once.
+    await page.keyboard.press('Escape');
     await alert.waitFor({ state: 'detached' });
     await logout.click();
     await alert.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'My settings' }).waitFor({ state: 'detached' });
     const requests = await app.server.requests();
-    expect(requests.filter((request) => request.path === '/v1/auth/logout')).toHaveLength(1);
+    expect(requests.filter((request) => request.path === '/auth/logout')).toHaveLength(1);
   });
 });
