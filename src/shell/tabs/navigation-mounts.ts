@@ -69,6 +69,23 @@ export function featureMounts(guards: MountGuards = {}, without: readonly string
     mount('faq', () =>
       import('../../features/navigation/faq/faq.module').then((m) => m.FaqPageModule),
     ),
+    mount('places', () =>
+      import('../../features/places/places/places-page.module').then((m) => m.PlacesPageModule),
+    ),
+    mount('hikes', () =>
+      import('../../features/places/hikes/hikes-page.module').then((m) => m.HikesPageModule),
+    ),
+    mount('webcams', () =>
+      import('../../features/places/webcams/webcams-page.module').then((m) => m.WebcamsPageModule),
+    ),
+    mount('autostop', () =>
+      import('../../features/places/autostop/autostop-page.module').then(
+        (m) => m.AutostopPageModule,
+      ),
+    ),
+    mount('bookings', () =>
+      import('../../features/bookings/bookings.module').then((m) => m.BookingsModule),
+    ),
     // The features still to come open the placeholder meanwhile.
     {
       matcher: placeholderFeatureMatcher,

@@ -129,6 +129,7 @@ export class MoreActionsService {
       component: ModalMeComponent,
       componentProps: { action: 'my_settings', attributes: user },
       canDismiss: true,
+      htmlAttributes: { 'aria-label': this._translate('MY_SETTINGS') },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<UserRecord>();

@@ -135,7 +135,10 @@ export class MorePage extends LifecycleBase {
   }
 
   openGroupNotificationModal(): Promise<void> {
-    return this.openModal({ component: ModalGroupNotificationsComponent });
+    return this.openModal({
+      component: ModalGroupNotificationsComponent,
+      htmlAttributes: { 'aria-label': this._translateService.instant('GROUP_SETTINGS') },
+    });
   }
 
   toggleColorScheme(): void {

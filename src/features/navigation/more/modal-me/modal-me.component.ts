@@ -26,6 +26,8 @@ import {
 export const FORM_SETTLE_MS = 1200;
 /** The longest first or last name. */
 export const MAX_NAME_LENGTH = 50;
+/** The countries the phone field lists first. */
+const PREFERRED_COUNTRIES = ['ch', 'de', 'fr', 'it'];
 /** The fields of each address tab, in order. */
 const ADDRESS_FIELDS = [
   { name: 'address', label: 'ADDRESS', icon: 'home' },
@@ -52,6 +54,7 @@ export class ModalMeComponent extends ItemModalBase<UserRecord & ItemRecord> {
 
   readonly titles = TITLES;
   readonly addressFields = ADDRESS_FIELDS;
+  readonly preferredCountries = PREFERRED_COUNTRIES;
   /** The latest birthday the picker offers. */
   readonly today = new Date();
   addresses = new FormArray<FormGroup>([]);

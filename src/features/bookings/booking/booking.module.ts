@@ -1,0 +1,39 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+
+import { ContentFragmentsModule } from '../../../kit/attachments/content-fragments.module';
+import { CommonFrameModule, CommonShellModule } from '../../../kit/bundles/common-frame.module';
+import { DetailLayoutModule } from '../../../kit/bundles/detail-layout.module';
+import { FragmentCardModule } from '../../../kit/card/fragment-card.module';
+import { ComponentChildPageHeaderModule } from '../../../kit/layout/component-child-page-header/component-child-page-header.module';
+import { DateTimeRangePickerModule } from '../date-time-range-picker/date-time-range-picker.module';
+import { BookingPage } from './booking.page';
+
+const loadSteps = () =>
+  import('../booking-steps-placeholder.module').then((m) => m.BookingStepsPlaceholderModule);
+
+// The reservation steps stand in until they are built.
+const routes: Routes = [
+  { path: '', component: BookingPage },
+  { path: 'contact', loadChildren: loadSteps },
+  { path: 'event', loadChildren: loadSteps },
+  { path: 'address', loadChildren: loadSteps },
+];
+
+/** One bookable item's page, with the calendar that starts a reservation. */
+@NgModule({
+  declarations: [BookingPage],
+  imports: [
+    ReactiveFormsModule,
+    DetailLayoutModule,
+    ComponentChildPageHeaderModule,
+    ContentFragmentsModule,
+    CommonFrameModule,
+    CommonShellModule,
+    FragmentCardModule,
+    DateTimeRangePickerModule,
+    RouterModule.forChild(routes),
+  ],
+})
+export class BookingModule {}

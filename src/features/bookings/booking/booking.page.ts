@@ -1,0 +1,153 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntil } from 'rxjs';
+
+import { CardAttributes } from '../../../kit/card/card-attributes';
+import { ContactLinksService } from '../../../kit/contact-links/contact-links.service';
+import { LAYOUT_CONTENT_CONFIG } from '../../../kit/items/item-service.tokens';
+import { ItemService, RefreshEvent } from '../../../kit/items/item.service';
+import { LifecycleBase } from '../../../kit/lifecycle/lifecycle-base';
+import { MapApiService } from '../../../kit/map-api/map-api.service';
+import { phoneToTel } from '../../../kit/phone/phone-to-tel';
+import { BookableItem, ReservationsReply } from '../booking-records';
+import { BookingService } from '../booking.service';
+
+/** What the header and the cards show while the item loads. */
+export const LOADING_TEXT = '------';
+
+const placeholders = (): BookableItem => ({
+  phone: LOADING_TEXT,
+  mobilePhone: LOADING_TEXT,
+  email: LOADING_TEXT,
+  website: LOADING_TEXT,
+  title: LOADING_TEXT,
+  content: LOADING_TEXT,
+  address: LOADING_TEXT,
+});
+
+export type ItemLoadState = 'loading' | 'loaded' | 'failed';
+
+const card = (title: string, twoButton = false): CardAttributes => ({
+  cardType: 'places',
+  title,
+  editorButtons: twoButton ? { custom: true, twoButton: true } : { custom: true },
+  userButtons: twoButton ? { custom: true, twoButton: true } : { custom: true },
+});
+
+/** One bookable item: what it is, whom to ask, and the calendar to choose when. */
+@Component({
+  selector: 'booking-page',
+  templateUrl: './booking.page.html',
+  styleUrl: './booking.page.scss',
+  standalone: false,
+})
+export class BookingPage extends LifecycleBase {
+  readonly itemService = inject<ItemService<BookableItem>>(LAYOUT_CONTENT_CONFIG);
+  readonly mapApiService = inject(MapApiService);
+  readonly bookingService = inject(BookingService);
+  private readonly _contactLinks = inject(ContactLinksService);
+  private readonly _router = inject(Router);
+  private readonly _activatedRoute = inject(ActivatedRoute);
+
+  attributes: BookableItem = placeholders();
+  reservations: ReservationsReply | null = null;
+  /** Whether the reservations could not be read, so the calendar cannot tell booked times. */
+  reservationsFailed = false;
+  state: ItemLoadState = 'loading';
+  /** Whether the header picture takes the full height. */
+  imgFullHeight = false;
+
+  // One record per translated title, so the cards are not redrawn on every check.
+  private readonly _cards = new Map<string, CardAttributes>();
+
+  // Answers for an item opened earlier are dropped.
+  private _loadCount = 0;
+
+  protected override _extendedOnInit(): void {
+    this.attributes = placeholders();
+  }
+
+  protected override _doSubscription(): void {
+    this._activatedRoute.paramMap.pipe(takeUntil(this._unsubscribe$)).subscribe((params) => {
+      const id = params.get('id');
+      if (id) void this._load(id);
+      else void this._router.navigate(['../'], { relativeTo: this._activatedRoute });
+    });
+  }
+
+  /** The card record of a translated title; the contact card carries two buttons. */
+  cardOf(title: string, twoButton = false): CardAttributes {
+    const key = `${twoButton}:${title}`;
+    if (!this._cards.has(key)) this._cards.set(key, card(title, twoButton));
+    return this._cards.get(key)!;
+  }
+
+  get loaded(): boolean {
+    return this.state === 'loaded';
+  }
+
+  get hasInformation(): boolean {
+    const { content, capacity, address } = this.attributes;
+    return !!(content || capacity || address);
+  }
+
+  get hasContact(): boolean {
+    const { phone, website, email } = this.attributes;
+    return !!(phone || website || email);
+  }
+
+  next(): void {
+    void this._router.navigate(['./contact'], { relativeTo: this._activatedRoute });
+  }
+
+  call(number: string | null | undefined): void {
+    if (number) void this._contactLinks.open(`tel:${phoneToTel(number)}`);
+  }
+
+  openEmail(address: string | null | undefined): void {
+    if (address) void this._contactLinks.openEmail(address);
+  }
+
+  openBrowser(url: string | null | undefined): void {
+    if (url) void this._contactLinks.openBrowser(url);
+  }
+
+  openMap(): void {
+    if (this.attributes.address) this.mapApiService.openMap(this.attributes.address);
+  }
+
+  /** Pulling down reads the item and its reservations again. */
+  async refresh(event: RefreshEvent): Promise<void> {
+    const id = this._activatedRoute.snapshot.paramMap.get('id');
+    if (id) await this._load(id);
+    (event?.target ?? event)?.complete?.();
+  }
+
+  toggleFullHeight(): void {
+    this.imgFullHeight = !this.imgFullHeight;
+  }
+
+  private async _load(id: string): Promise<void> {
+    const load = ++this._loadCount;
+    this.bookingService.bookingId = id;
+    this.state = 'loading';
+    this.attributes = placeholders();
+    this.reservations = null;
+    this.reservationsFailed = false;
+    const reservations = this.bookingService.getReservations(id);
+    const record = await this.itemService.getAttributes(id);
+    if (load !== this._loadCount) return;
+    if (record) {
+      this.attributes = record;
+      this.state = 'loaded';
+    } else {
+      // Dashes would say it is still loading.
+      this.attributes = {};
+      this.state = 'failed';
+    }
+    const reply = await reservations;
+    if (load !== this._loadCount) return;
+    this.reservations = reply;
+    this.reservationsFailed = reply === null;
+  }
+}

@@ -1,0 +1,210 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormBuilder } from '@angular/forms';
+import { DateAdapter } from '@angular/material/core';
+import { NoopAnimationsModule } from '@angular/platform-browser/animations';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+
+import { LanguageService } from '../../../shell/language/language.service';
+import { BookingAvailability, ReservationsReply } from '../booking-records';
+import { createReservationForm } from '../reservation-form';
+import { DateTimeRangePickerComponent } from './date-time-range-picker.component';
+import { DateTimeRangePickerModule } from './date-time-range-picker.module';
+
+// The test run's time zone is Europe/Zurich (vitest.config.ts); 3 May 2027 is a Monday.
+const at = (day: number, hour = 0, minute = 0) => new Date(2027, 4, day, hour, minute);
+const iso = (...parts: Parameters<typeof at>) => at(...parts).toISOString();
+
+@Component({
+  template: `<component-date-time-range-picker
+    [itemForm]="form"
+    [reservations]="reservations"
+    [availabilities]="availabilities"
+  ></component-date-time-range-picker>`,
+  standalone: false,
+})
+class PickerHost {
+  form = createReservationForm(new FormBuilder());
+  reservations: ReservationsReply | null = null;
+  availabilities: BookingAvailability[] = [];
+}
+
+@NgModule({
+  declarations: [PickerHost],
+  imports: [DateTimeRangePickerModule, NoopAnimationsModule],
+})
+class PickerHostModule {}
+
+describe('DateTimeRangePickerComponent', () => {
+  let language: {
+    selectedLanguage: { dateAdapter: string };
+    change$: BehaviorSubject<object | null>;
+  };
+
+  function create(reservations: ReservationsReply, availabilities: BookingAvailability[] = []) {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(at(3, 9));
+    language = {
+      selectedLanguage: { dateAdapter: 'de-DE' },
+      change$: new BehaviorSubject<object | null>(null),
+    };
+    TestBed.configureTestingModule({
+      imports: [PickerHostModule],
+      providers: [
+        provideTranslateService(),
+        {
+          provide: LanguageService,
+          useValue: {
+            get selectedLanguage() {
+              return language.selectedLanguage;
+            },
+            onSelectedLanguageChange$: language.change$,
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(PickerHost);
+    fixture.componentInstance.reservations = reservations;
+    fixture.componentInstance.availabilities = availabilities;
+    fixture.detectChanges();
+    const picker = fixture.debugElement.children[0]
+      .componentInstance as DateTimeRangePickerComponent;
+    const form = fixture.componentInstance.form;
+    // A form that came through the list: nothing chosen, full day off.
+    form.reset();
+    // Lines that slide out stay until their animation has ended.
+    const text = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      return (fixture.nativeElement as HTMLElement).textContent ?? '';
+    };
+    return { fixture, picker, form, text };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  const wednesdayTenToNoon: ReservationsReply = {
+    items: [
+      { startDate: iso(5, 10), endDate: iso(5, 12), status: 'booked' },
+      { startDate: iso(7, 0, 1), endDate: iso(7, 23, 59), status: 'processing' },
+    ],
+  };
+
+  it('drops a range across a booked day, clearing only the dates, the times and the full day', async () => {
+    const { picker, form, text } = create(wednesdayTenToNoon);
+    form.patchValue({ firstname: 'Anna', phone: '+41 79 123 45 67', reason: 'Sitzung' });
+    picker.onSelectedDateChange(at(4));
+    form.patchValue({ allDay: true, fromTime: '00:01', toTime: '23:59' });
+    picker.onSelectedDateChange(at(6));
+    expect(picker.selectedDateRange).toBeNull();
+    expect(form.getRawValue()).toMatchObject({
+      allDay: null,
+      startDate: null,
+      endDate: null,
+      fromTime: null,
+      toTime: null,
+      firstname: 'Anna',
+      phone: '+41 79 123 45 67',
+      reason: 'Sitzung',
+    });
+    expect(await text()).toContain('CALENDAR_ERROR!');
+    // The next tap starts afresh and hides the error.
+    picker.onSelectedDateChange(at(8));
+    expect(form.value.startDate).toEqual(at(8));
+    expect(await text()).not.toContain('CALENDAR_ERROR');
+  });
+
+  it('empties both times that meet a booked slot, and takes times after it', async () => {
+    const { picker, form, text } = create(wednesdayTenToNoon);
+    picker.onSelectedDateChange(at(5));
+    expect(form.value.endDate).toEqual(at(5));
+    form.patchValue({ fromTime: '10:00' });
+    picker.onSelectedTimeChange('fromTime');
+    expect([form.value.fromTime, form.value.toTime]).toEqual(['', '']);
+    expect(form.errors?.['formDateInvalid']).toBe(true);
+    expect(await text()).toContain('TIME_INVALID_ERROR!');
+    form.patchValue({ fromTime: '12:00' });
+    picker.onSelectedTimeChange('fromTime');
+    expect([form.value.fromTime, form.value.toTime]).toEqual(['12:00', '13:00']);
+    expect(form.errors?.['formDateInvalid']).toBeUndefined();
+    expect(await text()).not.toContain('TIME_INVALID_ERROR');
+  });
+
+  it('tests the chosen times again on new days, and a full day against the day’s slots', async () => {
+    const { picker, form, text } = create(wednesdayTenToNoon);
+    picker.onSelectedDateChange(at(4));
+    form.patchValue({ fromTime: '10:00' });
+    picker.onSelectedTimeChange('fromTime');
+    expect(form.value.toTime).toBe('11:00');
+    picker.onSelectedDateChange(at(4));
+    picker.onSelectedDateChange(at(5));
+    expect([form.value.fromTime, form.value.toTime]).toEqual(['', '']);
+    expect(await text()).toContain('TIME_INVALID_ERROR!');
+
+    form.patchValue({ allDay: true });
+    picker.setAllDay();
+    expect([form.value.fromTime, form.value.toTime]).toEqual(['', '']);
+    picker.onSelectedDateChange(at(10));
+    picker.setAllDay();
+    expect([form.value.fromTime, form.value.toTime]).toEqual(['00:01', '23:59']);
+    expect(await text()).not.toContain('TIME_INVALID_ERROR');
+  });
+
+  it('lists the booked slots of the chosen days, the last collected first', async () => {
+    const { picker, text } = create({
+      items: [
+        { startDate: iso(10, 8), endDate: iso(10, 9), status: 'booked' },
+        { startDate: iso(14, 9), endDate: iso(14, 10), status: 'booked' },
+        { startDate: iso(10, 14), endDate: iso(10, 15), status: 'booked' },
+      ],
+    });
+    picker.onSelectedDateChange(at(10));
+    expect(await text()).toContain('BOOKED_AT');
+    expect(picker.shownBookings).toEqual([
+      {
+        date: '10.05.2027',
+        reservations: [
+          { startTime: '14:00', endTime: '15:00' },
+          { startTime: '08:00', endTime: '09:00' },
+        ],
+      },
+    ]);
+    picker.onSelectedDateChange(at(14));
+    expect(await text()).toContain('BOOKED_ON');
+    expect(picker.shownBookings.map((group) => group.date)).toEqual(['14.05.2027', '10.05.2027']);
+  });
+
+  it('refuses days outside the availabilities and times outside their windows', () => {
+    const { picker, form } = create({}, [
+      { startDate: iso(3, 8), endDate: iso(31, 18), excludedWeekdays: '0,6' },
+    ]);
+    expect([at(2), at(7), at(8), at(10)].map(picker.filterDatesForCalendar)).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+    picker.onSelectedDateChange(at(10));
+    form.patchValue({ fromTime: '07:30' });
+    picker.onSelectedTimeChange('fromTime');
+    expect(picker.selectedTimeInvalid).toBe(true);
+    form.patchValue({ fromTime: '17:00' });
+    picker.onSelectedTimeChange('fromTime');
+    expect([form.value.fromTime, form.value.toTime, picker.selectedTimeInvalid]).toEqual([
+      '17:00',
+      '18:00',
+      false,
+    ]);
+  });
+
+  it('starts its weeks on Monday and names months in the chosen language', () => {
+    const { fixture } = create({});
+    const adapter = fixture.debugElement.children[0].injector.get(DateAdapter<Date>);
+    expect(adapter.getFirstDayOfWeek()).toBe(1);
+    expect(adapter.getMonthNames('long')[2]).toBe('März');
+    language.selectedLanguage = { dateAdapter: 'fr-FR' };
+    language.change$.next({});
+    expect(adapter.getMonthNames('long')[2]).toBe('mars');
+  });
+});
