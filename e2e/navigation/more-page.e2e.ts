@@ -95,10 +95,13 @@ describe('the more page', () => {
 
   it('opens the login below the more tab after three taps on the version line', async () => {
     const page = await openMore();
+    // The start redraws the page until the device is registered, and a redraw forgets the taps.
+    await waitForDeviceRegistration(page, async () => (await app.server.requests()).length);
+    const tapsLeft = () => versionLine(page).locator('strong').textContent();
     await versionLine(page).click();
+    await expect.poll(tapsLeft).toBe('2');
     await versionLine(page).click();
-    // The count redraws after the tap's change detection.
-    await expect.poll(() => versionLine(page).locator('strong').textContent()).toBe('1');
+    await expect.poll(tapsLeft).toBe('1');
     await versionLine(page).click();
     await page.waitForURL('**/tabs/more/auth/login');
   });

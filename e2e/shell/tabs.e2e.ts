@@ -153,11 +153,11 @@ describe('the tab bar', () => {
     },
   );
 
-  it('opens a feature page deeper than one segment', async () => {
+  it('sends an address deeper than one segment that no feature holds to the more page', async () => {
     const page = await app.context.newPage();
     await page.goto('/tabs/more-new/1/2');
-    await page.locator('page-placeholder').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/tabs/more-new/1/2');
+    await page.waitForURL('**/tabs/more');
+    await page.locator('more-page').waitFor();
   });
 
   it('leads from a feature to the alternative more page and does nothing there', async () => {

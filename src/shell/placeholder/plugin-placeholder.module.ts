@@ -5,7 +5,7 @@ import { PlaceholderPage } from './placeholder.page';
 import { PlaceholderPageModule } from './placeholder-page.module';
 
 /** Features whose own module is still to come; each opens the placeholder page meanwhile. */
-export const PLACEHOLDER_FEATURES: readonly string[] = ['more-new'];
+export const PLACEHOLDER_FEATURES: readonly string[] = [];
 
 /** Matches a feature of `PLACEHOLDER_FEATURES` as `pluginId`; any other path is left to the catch-all. */
 export function placeholderFeatureMatcher(segments: UrlSegment[]): UrlMatchResult | null {

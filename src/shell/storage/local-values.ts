@@ -1,3 +1,6 @@
+/** The switch between the two more pages ("true": the tiles and the centre button). */
+export const TESTING_NEW_MORE_KEY = 'testingNewMore';
+
 /**
  * The web view's own local storage, beside the app's store: a wipe of the store keeps these
  * values (language, screen mode). Some web views refuse local storage; nothing then persists.

@@ -13,12 +13,15 @@ export const TAB_GUARDS: MountGuards = {
   runGuardsAndResolvers: 'always',
 };
 
+/** The plugin pages a mount can leave out: the sub-menus, embedded and custom pages. */
+export const PLUGIN_PAGE_PATHS: readonly string[] = ['children', 'iframe', 'custom'];
+
 /**
  * Every built-in feature, one entry each, for each place that mounts them all: the tab shell
  * and the more pages. Each call makes fresh route objects, so each mount loads its own module
- * injector and services.
+ * injector and services. `without` names paths the mount leaves out.
  */
-export function featureMounts(guards: MountGuards = {}): Routes {
+export function featureMounts(guards: MountGuards = {}, without: readonly string[] = []): Routes {
   const mount = (path: string, loadChildren: LoadChildren): Route => ({
     path,
     loadChildren,
@@ -26,7 +29,7 @@ export function featureMounts(guards: MountGuards = {}): Routes {
   });
   const info: LoadChildren = () =>
     import('../../features/navigation/info/info.module').then((m) => m.InfoPageModule);
-  return [
+  const mounts: Routes = [
     mount('news', () =>
       import('../../features/content/news/news-page.module').then((m) => m.NewsPageModule),
     ),
@@ -91,6 +94,7 @@ export function featureMounts(guards: MountGuards = {}): Routes {
       ...guards,
     },
   ];
+  return mounts.filter((route) => !without.includes(route.path ?? ''));
 }
 
 /**
@@ -111,6 +115,27 @@ export function moreMounts(): Routes {
       loadChildren: () =>
         import('../../features/account/auth/auth.module').then((m) => m.AuthModule),
     },
+    { path: '**', redirectTo: '/tabs/more' },
+  ];
+}
+
+/**
+ * The alternative more page's table: the page and the features below it. The plugin pages and
+ * the account area open below the more page, which alone mounts them.
+ */
+export function moreNewMounts(): Routes {
+  return [
+    {
+      path: '',
+      pathMatch: 'full',
+      loadChildren: () =>
+        import('../../features/navigation/more-new/more-new-page.module').then(
+          (m) => m.MoreNewPageModule,
+        ),
+    },
+    ...featureMounts({}, PLUGIN_PAGE_PATHS),
+    { path: 'iframe/:id', redirectTo: '/tabs/more/iframe/:id' },
+    { path: 'custom/:id', redirectTo: '/tabs/more/custom/:id' },
     { path: '**', redirectTo: '/tabs/more' },
   ];
 }

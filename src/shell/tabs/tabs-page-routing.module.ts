@@ -2,7 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { RedirectFunction, RouterModule, Routes } from '@angular/router';
 
 import { BUILD_CONFIG } from '../config/build-config';
-import { TAB_GUARDS, featureMounts, moreMounts } from './navigation-mounts';
+import { TAB_GUARDS, featureMounts, moreMounts, moreNewMounts } from './navigation-mounts';
 import { TabsPage } from './tabs.page';
 
 const toDefaultTab: RedirectFunction = () => '/tabs/' + inject(BUILD_CONFIG).defaultTab;
@@ -21,6 +21,7 @@ export const TAB_ROUTES: Routes = [
   },
   ...featureMounts(TAB_GUARDS),
   { path: 'more', children: moreMounts(), ...TAB_GUARDS },
+  { path: 'more-new', children: moreNewMounts(), ...TAB_GUARDS },
   // "/tabs" itself has no page.
   { path: '**', redirectTo: toDefaultTab },
 ];

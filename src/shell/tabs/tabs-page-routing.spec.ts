@@ -12,6 +12,8 @@ import { BehaviorSubject } from 'rxjs';
 import { ChildrenPage } from '../../features/navigation/children/children.page';
 import { LoginPage } from '../../features/account/login/login.page';
 import { IframePage } from '../../features/navigation/iframe/iframe.page';
+import { MoreNewPage } from '../../features/navigation/more-new/more-new.page';
+import { MoreActionsService } from '../../features/navigation/more/more-actions.service';
 import { MorePage } from '../../features/navigation/more/more.page';
 import { MemoryStorage } from '../../kit/testing/memory-storage';
 import { BUILD_CONFIG, buildConfig } from '../config/build-config';
@@ -106,6 +108,8 @@ describe('the tab routes', () => {
     // The plugin pages are under test elsewhere; here only where their routes lead matters.
     TestBed.overrideTemplate(ChildrenPage, '');
     TestBed.overrideTemplate(IframePage, '');
+    TestBed.overrideTemplate(MoreNewPage, '');
+    TestBed.overrideProvider(MoreActionsService, { useValue: {} });
     TestBed.overrideTemplate(MorePage, '');
     TestBed.overrideTemplate(LoginPage, '');
     // The shell's outlet alone: the bar is not under test here.
@@ -139,6 +143,10 @@ describe('the tab routes', () => {
     ['/tabs/iframe', '/tabs/bookings'],
     ['/tabs/children/tourism/events', '/tabs/bookings'],
     ['/tabs/more-new;active=news', '/tabs/more-new;active=news'],
+    ['/tabs/more-new/bookings', '/tabs/more-new/bookings'],
+    // The alternative more page mounts no plugin pages: they open below the more page.
+    ['/tabs/more-new/custom/lab', '/tabs/more/custom/lab'],
+    ['/tabs/more-new/iframe/town-map', '/tabs/more/iframe/town-map'],
     // Below the more tab: every feature, the account area, and the page itself for the rest.
     ['/tabs/more', '/tabs/more'],
     ['/tabs/more/hikes/4', '/tabs/more/hikes/4'],

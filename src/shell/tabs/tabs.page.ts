@@ -10,11 +10,8 @@ import { PluginMap } from '../organisation/organisation.model';
 import { SessionService } from '../session/session.service';
 import { SystemBrowser } from '../device/system-browser';
 import { StatusService } from '../status/status.service';
-import { readLocalValue } from '../storage/local-values';
+import { TESTING_NEW_MORE_KEY, readLocalValue } from '../storage/local-values';
 import { entryKind, isMiddleTaken, tabEntries, withCentreGap } from './tab-entries';
-
-/** The web view's local-storage switch of the centre button ("true" or "false"). */
-export const TESTING_NEW_MORE_KEY = 'testingNewMore';
 
 /** The tab shell: the bar built from the plugin map, the centre button, busy bar and offline banner. */
 @Component({

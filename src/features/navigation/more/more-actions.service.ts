@@ -17,7 +17,14 @@ import { SessionService } from '../../../shell/session/session.service';
 import { UserRecord } from '../../../shell/session/user.model';
 import { VersionService } from '../../../shell/version/version.service';
 import { ModalMeComponent } from './modal-me/modal-me.component';
-import { appShareTexts, deviceBlock, feedbackMail, feedbackRecipient } from './more-texts';
+import {
+  FeedbackMail,
+  appShareTexts,
+  deviceBlock,
+  feedbackMail,
+  feedbackRecipient,
+  supportFeedbackMail,
+} from './more-texts';
 import { FeedbackType } from './settings/modal-feedback-type/feedback-type';
 import {
   FEEDBACK_TYPE_TEXTS,
@@ -70,14 +77,22 @@ export class MoreActionsService {
   }
 
   /** Opens the mail program with the mail; a phone without a mail account is told so. */
-  async openMail(type: FeedbackType, to: string, block?: string): Promise<void> {
+  openMail(type: FeedbackType, to: string, block?: string): Promise<void> {
+    return this.sendMail(feedbackMail(this._translate, this._buildConfig.appName, type, to, block));
+  }
+
+  /** The one feedback mail without a chooser: to support, under a subject of fixed words. */
+  openSupportMail(): Promise<void> {
+    return this.sendMail(supportFeedbackMail(this._buildConfig.appName, this._supportAddress));
+  }
+
+  async sendMail(mail: FeedbackMail): Promise<void> {
     try {
       await this._shareService.canShareViaEmail();
     } catch {
       this._messageService.toastMessage('SET_YOUR_MAIL_ACCOUNT');
       return;
     }
-    const mail = feedbackMail(this._translate, this._buildConfig.appName, type, to, block);
     await this._shareService.shareViaEmail(mail.body, mail.subject, [mail.to]);
   }
 

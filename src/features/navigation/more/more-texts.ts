@@ -56,6 +56,11 @@ export function feedbackMail(
   };
 }
 
+/** The plain feedback mail: nothing written yet, the subject not translated. */
+export function supportFeedbackMail(appName: string, to: string): FeedbackMail {
+  return { to, subject: `${appName} App Feedback`, body: '' };
+}
+
 /** Who reads a feedback: the organisation reads praise and blame, support the rest. */
 export function feedbackRecipient(
   type: FeedbackType,
