@@ -95,7 +95,7 @@ describe('the more page', () => {
 
   it('opens the login below the more tab after three taps on the version line', async () => {
     const page = await openMore();
-    // The start redraws the page until the device is registered, and a redraw forgets the taps.
+    // Taps are counted once the start has settled; the device's registration ends it.
     await waitForDeviceRegistration(page, async () => (await app.server.requests()).length);
     const tapsLeft = () => versionLine(page).locator('strong').textContent();
     await versionLine(page).click();
