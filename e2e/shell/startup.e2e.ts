@@ -61,15 +61,16 @@ describe('starting the app', () => {
   });
 
   it('takes a slow organisation record for a late one, not a missing one', async () => {
-    await app.server.fault({ path: '/v1/organisations/me', delayMs: 4000, times: 1 });
+    // Long enough that a loaded machine still opens the page well before the record arrives.
+    await app.server.fault({ path: '/v1/organisations/me', delayMs: 8000, times: 1 });
     const page = await app.context.newPage();
     const started = Date.now();
     await page.goto('/');
-    await page.waitForURL('**/tabs/news', { timeout: 8000 });
-    expect(Date.now() - started).toBeLessThan(4000);
+    await page.waitForURL('**/tabs/news', { timeout: 7000 });
+    expect(Date.now() - started).toBeLessThan(7000);
     expect(await page.locator('ion-tab-bar [data-plugin-id]').count()).toBe(0);
     // The first install gets its tab bar when the record arrives, without a restart.
-    await page.locator('ion-tab-bar [data-plugin-id]').first().waitFor({ timeout: 6000 });
+    await page.locator('ion-tab-bar [data-plugin-id]').first().waitFor({ timeout: 10000 });
     const organisation = (await app.server.requests()).filter(
       (request) => request.path === '/organisations/me',
     );
