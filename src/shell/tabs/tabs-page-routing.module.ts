@@ -60,6 +60,14 @@ export const TAB_ROUTES: Routes = [
     canActivate: [UpdateGuard, SessionGuard],
     runGuardsAndResolvers: 'always',
   },
+  // The more page's bookings entry, a mount of its own until that page mounts its features.
+  {
+    path: 'more/bookings',
+    loadChildren: () =>
+      import('../../features/bookings/bookings.module').then((m) => m.BookingsModule),
+    canActivate: [UpdateGuard, SessionGuard],
+    runGuardsAndResolvers: 'always',
+  },
   {
     matcher: placeholderFeatureMatcher,
     loadChildren: () =>
