@@ -22,6 +22,10 @@ const REQUIRED = {
   googleApiKey: 'string',
   mapsBrowserKey: 'string',
   googleClientId: 'string',
+  streetTilesUrl: 'string',
+  satelliteTilesHost: 'string',
+  supportAddress: 'string',
+  providerWebsite: 'string',
   appConfig: 'object',
 };
 
@@ -57,8 +61,33 @@ export function readBuildFile(path) {
   if (!['community', 'business'].includes(config.appConfig?.appType)) {
     problems.push('appConfig.appType ("community" or "business")');
   }
+  const center = config.defaultMapCenter;
+  if (
+    center !== undefined &&
+    !(typeof center?.lat === 'number' && typeof center?.lng === 'number')
+  ) {
+    problems.push('defaultMapCenter ({"lat": number, "lng": number}, or left out)');
+  }
+  // The feedback mails go there: one plain address, nothing a mail link could take as a field.
+  if (
+    typeof config.supportAddress === 'string' &&
+    !/^[^\s@?&#,]+@[^\s@?&#,]+$/.test(config.supportAddress)
+  )
+    problems.push('supportAddress as one e-mail address');
   if (typeof config.baseUrl === 'string' && config.baseUrl.endsWith('/'))
     problems.push('baseUrl without a trailing "/"');
+  if (
+    typeof config.streetTilesUrl === 'string' &&
+    !['{z}', '{x}', '{y}'].every((part) => config.streetTilesUrl.includes(part))
+  )
+    problems.push('streetTilesUrl with {z}, {x} and {y}');
+  if (typeof config.satelliteTilesHost === 'string' && config.satelliteTilesHost.endsWith('/'))
+    problems.push('satelliteTilesHost without a trailing "/"');
+  if (
+    typeof config.providerWebsite === 'string' &&
+    !/^https:\/\/[^/]+$/.test(config.providerWebsite)
+  )
+    problems.push('providerWebsite as "https://" and a host, without a path or trailing "/"');
   if (problems.length) {
     throw new BuildFileError(`${path}: missing or wrong: ${problems.join(', ')}`);
   }

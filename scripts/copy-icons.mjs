@@ -6,6 +6,9 @@
 // Mapping entries: "name" is a Material Symbol (its "-fill" file for the filled style);
 // { "symbol": name, "struck": true } is that symbol with a diagonal stroke through it;
 // { "brand": slug } a Simple Icons brand mark; { "flag": code } a flag-icons country flag.
+// Its "markers" section names the Material Symbol drawn on each map marker image; which tones
+// (dark, white) each name comes in is listed by src/kit/map-page/marker-images.json.
+import { deflateSync } from 'node:zlib';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const modules = join(root, 'node_modules');
 const iconsRoot = join(root, 'assets/vendors/icons');
+const markersRoot = join(iconsRoot, 'maps');
 const fontsRoot = join(root, 'assets/fonts');
 
 const STYLES = [
@@ -103,6 +107,123 @@ export function planCopies(iconSets, iconMap) {
   return copies;
 }
 
+// A pin 40 by 60 with its point at the bottom centre, the pictogram in its round head.
+const PIN_PATH = 'M20 58C20 58 2 35 2 20a18 18 0 0 1 36 0c0 15-18 38-18 38Z';
+const MARKER_TONES = {
+  dark: { pin: '#263238', outline: '#ffffff', glyph: '#ffffff' },
+  white: { pin: '#ffffff', outline: '#263238', glyph: '#263238' },
+};
+// The cluster circles, smallest clusters first; white counts stay readable on each.
+const CLUSTER_COLOURS = ['#1565c0', '#2e7d32', '#b45309', '#c62828', '#6a1b9a'];
+const CLUSTER_SIZE = 84;
+
+/** The marker images to draw: one per tone and name, each with its pictogram's file. */
+export function planMarkers(markerImages, markerMap = {}) {
+  const problems = [];
+  const plans = [];
+  const named = new Set(Object.values(markerImages).flat());
+  for (const extra of Object.keys(markerMap).filter((name) => !named.has(name))) {
+    problems.push(`marker "${extra}" is mapped but has no image in marker-images.json`);
+  }
+  for (const [tone, names] of Object.entries(markerImages)) {
+    if (!MARKER_TONES[tone]) {
+      problems.push(`marker tone "${tone}" is neither dark nor white`);
+      continue;
+    }
+    for (const name of names) {
+      const symbol = markerMap[name];
+      const file = symbol && packageFile('symbols', 'outlined', `${symbol}-fill.svg`);
+      if (!symbol) problems.push(`marker "${name}" has no entry in scripts/icon-map.json`);
+      else if (!existsSync(file)) {
+        problems.push(`marker "${name}": source ${relative(root, file)} is missing`);
+      } else plans.push({ file, tone, target: join(markersRoot, `${tone}-${name}.svg`) });
+    }
+  }
+  if (problems.length) throw new IconCopyError(problems.join('\n'));
+  return plans;
+}
+
+/** A pin of one tone around a Material Symbol. */
+export function markerSvg(symbolSvg, tone) {
+  const match = /^<svg[^>]*viewBox="([^"]+)"[^>]*>([\s\S]*)<\/svg>\s*$/.exec(symbolSvg);
+  if (!match) throw new IconCopyError('a marker pictogram is not a single SVG');
+  const colours = MARKER_TONES[tone];
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="60" viewBox="0 0 40 60">' +
+    `<path d="${PIN_PATH}" fill="${colours.pin}" stroke="${colours.outline}" stroke-width="2"/>` +
+    `<svg x="8" y="8" width="24" height="24" viewBox="${match[1]}" fill="${colours.glyph}">` +
+    `${match[2]}</svg></svg>\n`
+  );
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** An RGBA image as a PNG file. */
+function png(width, height, pixel) {
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 4 + 1);
+    for (let x = 0; x < width; x += 1) rows.set(pixel(x, y), row + 1 + x * 4);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A solid disc in a lighter halo, smoothed by sampling each pixel 4 by 4. */
+function clusterCircle(colour) {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+  const middle = CLUSTER_SIZE / 2;
+  const disc = middle * 0.72;
+  return png(CLUSTER_SIZE, CLUSTER_SIZE, (x, y) => {
+    let alpha = 0;
+    for (let i = 0; i < 16; i += 1) {
+      const dx = x + ((i % 4) + 0.5) / 4 - middle;
+      const dy = y + (Math.floor(i / 4) + 0.5) / 4 - middle;
+      const distance = Math.hypot(dx, dy);
+      alpha += distance <= disc ? 1 : distance <= middle ? 0.4 : 0;
+    }
+    return [r, g, b, Math.round((alpha / 16) * 255)];
+  });
+}
+
+function writeMarkers(plans) {
+  rmSync(markersRoot, { recursive: true, force: true });
+  mkdirSync(markersRoot, { recursive: true });
+  for (const plan of plans) {
+    writeFileSync(plan.target, markerSvg(readFileSync(plan.file, 'utf8'), plan.tone));
+  }
+  CLUSTER_COLOURS.forEach((colour, index) =>
+    writeFileSync(join(markersRoot, `m${index + 1}.png`), clusterCircle(colour)),
+  );
+}
+
 function copyLicences() {
   const licences = join(iconsRoot, 'LICENSES');
   mkdirSync(licences, { recursive: true });
@@ -139,6 +260,10 @@ export function copyIcons() {
   const iconSets = readJson(join(root, 'src/kit/icons/icon-sets.json'));
   const iconMap = readJson(join(root, 'scripts/icon-map.json'));
   const copies = planCopies(iconSets, iconMap);
+  const markers = planMarkers(
+    readJson(join(root, 'src/kit/map-page/marker-images.json')),
+    iconMap.markers,
+  );
 
   // The set folders are generated as a whole, so a renamed icon leaves no stale file behind.
   for (const set of Object.keys(iconSets))
@@ -154,10 +279,14 @@ export function copyIcons() {
       copyFileSync(copy.file, copy.target);
     }
   }
+  writeMarkers(markers);
   copyLicences();
   copyFont();
   const took = Math.round(performance.now() - started);
-  console.log(`icons: ${copies.length} files and ${FONT_FILES.length} font faces in ${took} ms`);
+  console.log(
+    `icons: ${copies.length} files, ${markers.length} marker images and ` +
+      `${FONT_FILES.length} font faces in ${took} ms`,
+  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -126,6 +126,10 @@ export async function startStandIn({
     };
     const result = await found.route.handler(context);
     if (result && result.__reply) return send(response, result.status, result.body);
+    if (result && result.__redirect) {
+      response.writeHead(302, { Location: result.location });
+      return response.end();
+    }
     if (result && result.__raw) {
       // Uploaded files are served as data, never as a page of this origin.
       response.writeHead(200, {
@@ -202,6 +206,7 @@ export async function startStandIn({
   });
   const address = server.address();
   const origin = `http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}`;
+  state.origin = origin;
   if (!quiet) console.log(`stand-in: serving ${www} and ${API_PREFIX} at ${origin}`);
   return {
     origin,

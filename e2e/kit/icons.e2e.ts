@@ -1,13 +1,16 @@
 import { readFileSync } from 'node:fs';
 
 // @ts-expect-error the build script is plain JavaScript
-import { planCopies } from '../../scripts/copy-icons.mjs';
+import { planCopies, planMarkers } from '../../scripts/copy-icons.mjs';
 import { usePhoneApp } from '../support/phone-app';
 
 const ICON_SETS: Record<string, string[]> = JSON.parse(
   readFileSync('src/kit/icons/icon-sets.json', 'utf8'),
 );
 const ICON_MAP = JSON.parse(readFileSync('scripts/icon-map.json', 'utf8'));
+const MARKER_IMAGES: Record<string, string[]> = JSON.parse(
+  readFileSync('src/kit/map-page/marker-images.json', 'utf8'),
+);
 
 describe('the icon artwork the app serves', () => {
   const app = usePhoneApp();
@@ -40,6 +43,33 @@ describe('the icon artwork the app serves', () => {
     );
     expect(statuses.filter((status) => !status.endsWith(' 200'))).toEqual([]);
     expect(statuses).toHaveLength(220);
+  });
+
+  it('serves a marker image for every name in each of its tones, and five cluster circles', async () => {
+    const markers = Object.entries(MARKER_IMAGES).flatMap(([tone, names]) =>
+      names.map((name) => `${tone}-${name}.svg`),
+    );
+    const clusters = [1, 2, 3, 4, 5].map((size) => `m${size}.png`);
+    const answers = await Promise.all(
+      [...markers, ...clusters].map(async (file) => {
+        const response = await fetch(`${app.server.origin}/assets/vendors/icons/maps/${file}`);
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        const head = file.endsWith('.png')
+          ? Array.from(bytes.slice(1, 4), (byte) => String.fromCharCode(byte)).join('')
+          : new TextDecoder().decode(bytes.slice(0, 4));
+        return `${file} ${response.status} ${response.headers.get('content-type')} ${head}`;
+      }),
+    );
+    const wrong = answers.filter(
+      (answer) => !/\.svg 200 image\/svg\+xml <svg$|\.png 200 image\/png PNG$/.test(answer),
+    );
+    expect(wrong).toEqual([]);
+    // 90 names in both tones, three in dark only and one in white only.
+    expect(markers).toHaveLength(184);
+    expect(markers).toEqual(
+      expect.arrayContaining(['dark-local-florist.svg', 'white-local_florist.svg']),
+    );
+    expect(markers).not.toContain('white-local-florist.svg');
   });
 
   it.each(['material-icons.woff2', 'material-icons-outlined.woff2'])(
@@ -90,6 +120,25 @@ describe('copying the icon artwork', () => {
         'icon "rainbow" of set "weather" is mapped but not a name of the set',
         'icon "de" of set "flags": source node_modules/flag-icons/flags/4x3/zz.svg is missing',
         'icon "de-outline" of set "flags": source node_modules/flag-icons/flags/4x3/zz.svg is missing',
+      ].join('\n'),
+    );
+  });
+});
+
+describe('drawing the marker images', () => {
+  it('names each marker without a pictogram, with a missing one or with no image', () => {
+    const map = structuredClone(ICON_MAP.markers);
+    delete map.wc;
+    map.hotel = 'no_such_symbol';
+    map.lighthouse = 'lighthouse';
+    expect(() => planMarkers(MARKER_IMAGES, map)).toThrowError(
+      [
+        'icons not copied:',
+        'marker "lighthouse" is mapped but has no image in marker-images.json',
+        'marker "hotel": source node_modules/@material-symbols/svg-400/outlined/no_such_symbol-fill.svg is missing',
+        'marker "wc" has no entry in scripts/icon-map.json',
+        'marker "hotel": source node_modules/@material-symbols/svg-400/outlined/no_such_symbol-fill.svg is missing',
+        'marker "wc" has no entry in scripts/icon-map.json',
       ].join('\n'),
     );
   });

@@ -37,11 +37,14 @@ describe('the groups prompt', () => {
     expect(await prompt(page).count()).toBe(1);
     expect(undecidedChecks(await app.server.requests())).toHaveLength(1);
 
+    // The switch redraws after the tap's change detection; a loaded machine can take a while.
+    const checked = () => farmers.getAttribute('aria-checked');
     await farmers.click();
-    expect(await farmers.getAttribute('aria-checked')).toBe('false');
+    await expect.poll(checked).toBe('false');
     await farmers.press('Space');
+    await expect.poll(checked).toBe('true');
     await farmers.press('Space');
-    expect(await farmers.getAttribute('aria-checked')).toBe('false');
+    await expect.poll(checked).toBe('false');
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await dialog.waitFor({ state: 'detached' });
     const post = (await app.server.requests()).find((r) => r.path === '/groups/subscription');

@@ -47,8 +47,6 @@ describe('the tab bar', () => {
     page
       .locator('ion-tab-bar [data-plugin-id]')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-plugin-id')));
-  // Pages of other tabs stay in the document, hidden from users.
-  const pageTitle = (page: Page) => page.getByRole('banner').getByTestId('page-title');
 
   it('shows the first five of seven active plugins in key order, each titled and coloured', async () => {
     await usePlugins(
@@ -157,9 +155,9 @@ describe('the tab bar', () => {
 
   it('opens a feature page deeper than one segment', async () => {
     const page = await app.context.newPage();
-    await page.goto('/tabs/webcams/1/2');
-    await expect.poll(() => pageTitle(page).textContent()).toBe('Webcams');
-    expect(new URL(page.url()).pathname).toBe('/tabs/webcams/1/2');
+    await page.goto('/tabs/more-new/1/2');
+    await page.locator('page-placeholder').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/tabs/more-new/1/2');
   });
 
   it('leads from a feature to the alternative more page and does nothing there', async () => {
@@ -232,10 +230,10 @@ describe('the tab bar', () => {
 
     await page.goto('/tabs/news');
     await page.waitForURL('**/tabs/auth/waiting');
-    for (const title of ['Events', 'Town map']) {
-      // The landing pages hide the bar; the account pages keep it.
+    // The landing and account pages hide the bar: the features are asked for by address.
+    for (const path of ['/tabs/events', '/tabs/iframe/town-map']) {
       await page.goto('/tabs/auth/login');
-      await page.getByRole('tab', { name: title }).click();
+      await page.goto(path);
       await page.waitForURL('**/tabs/auth/waiting');
     }
     await page.goto('/tabs/more');

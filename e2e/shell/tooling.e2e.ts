@@ -31,6 +31,27 @@ describe('the build and serve scripts', () => {
       file('partial.json', JSON.stringify({ ...demo, defaultTab: undefined })),
       'defaultTab',
     ],
+    [
+      'names a map centre without numbers',
+      file('centre.json', JSON.stringify({ ...demo, defaultMapCenter: { lat: '46.3' } })),
+      'defaultMapCenter',
+    ],
+    [
+      'names no single support address',
+      file(
+        'support.json',
+        JSON.stringify({ ...demo, supportAddress: 'help@a.example,b@c.example' }),
+      ),
+      'supportAddress',
+    ],
+    [
+      'gives the provider web site with a path',
+      file(
+        'website.json',
+        JSON.stringify({ ...demo, providerWebsite: 'https://www.tolvane.example/privacy/' }),
+      ),
+      'providerWebsite',
+    ],
   ])('stop with one line naming the problem when the build file %s', (_case, path, named) => {
     const { status, stderr } = run(['scripts/configure.mjs'], { APP_CONFIG: path });
     expect(status).toBe(1);

@@ -5,6 +5,7 @@ import { Page } from 'playwright-core';
 
 import { APP_DATABASE, writeStore } from './app-store';
 import { withLoginSettings } from './build-settings';
+import { asBusinessBuild } from './flavour';
 import { installDeviceHooks } from './device-hooks';
 import { StandIn } from './stand-in';
 import { holdTabShell } from './tab-shell';
@@ -85,6 +86,23 @@ const PROMPT_COLOURS: Allowance = {
   rule: 'color-contrast',
   reason: "the prompt's confirm button wears its feature's colour from the organisation's record",
   elements: 'modal-groups .layout-modal-alert__button--confirm',
+};
+
+// On the ride-sharing page: the switch's side not chosen wears its feature's colour.
+const SWITCH_COLOURS: Allowance = {
+  rule: 'color-contrast',
+  reason:
+    "the ride-sharing switch's side not chosen wears its feature's colour from the " +
+    "organisation's record",
+  elements: 'autostop-content .autostop-content__side',
+};
+
+// In the more page's choosers: the confirm button wears the more plugin's colour.
+const MORE_DIALOG_COLOURS: Allowance = {
+  rule: 'color-contrast',
+  reason:
+    "the chooser's confirm button wears the more plugin's colour from the organisation's record",
+  elements: 'modal-feedback-type .layout-modal-alert__button--confirm',
 };
 
 /** Undecided groups, which the app asks the user about as it starts. */
@@ -175,12 +193,81 @@ export const SCREENS: readonly Screen[] = [
   inShell('news tab', '/tabs/news', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
   inShell('events tab', '/tabs/events', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
   inShell('reports tab', '/tabs/reports', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
-  inShell('places tab', '/tabs/places'),
+  inShell('places tab', '/tabs/places', {
+    ...asksApi,
+    ready: shows('places-page .places-card__address'),
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+  }),
+  inShell('place page', '/tabs/places/7', {
+    ...asksApi,
+    ready: shows('page-place fragment-openings'),
+  }),
+  inShell('places map', '/tabs/places/map', {
+    ...asksApi,
+    ready: shows('page-map .page-map__category'),
+  }),
   inShell('forum tab', '/tabs/forum', { allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS] }),
   inShell('forum thread', '/tabs/forum/1'),
   inShell('more page', '/tabs/more'),
+  inShell('more page of a known user with groups', '/tabs/more', {
+    // The user has answered, so no prompt covers the page.
+    standIn: (server) =>
+      server.patchDb({
+        groups: UNDECIDED_GROUPS.slice(0, 1),
+        groupSubscriptions: { 1: { 1: true } },
+      }),
+    routes: (page) => writeStore(page, { token: 'inhabitant-token', session: { id: 0 } }),
+    ready: shows('more-page fragment-version button:disabled'),
+  }),
+  inShell('feedback chooser', '/tabs/more', {
+    ...opensDialog('Give us feedback', 'modal-feedback-type mat-radio-button'),
+    allowed: [ORGANISATION_COLOURS, MORE_DIALOG_COLOURS],
+  }),
+  inShell('language chooser', '/tabs/more', {
+    ...opensDialog('Language', 'modal-language mat-radio-button'),
+  }),
+  inShell('profile dialog', '/tabs/more', {
+    routes: (page) => writeStore(page, { token: 'inhabitant-token', session: { id: 0 } }),
+    ready: opensDialog('My settings', 'modal-me mat-tab-group').ready,
+  }),
   inShell('new more page', '/tabs/more-new'),
-  inShell('page of a plugin outside the bar', '/tabs/hikes'),
+  inShell('hikes list', '/tabs/hikes', {
+    ...asksApi,
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+    ready: shows('hiking-page fragment-hikes [data-testid="hike-identifier"]'),
+  }),
+  inShell('hikes map', '/tabs/hikes/map', {
+    ...asksApi,
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+    ready: shows('hikes-map fragment-hikes [data-testid="hike-identifier"]'),
+  }),
+  inShell('hike tour', '/tabs/hikes/12', {
+    ...asksApi,
+    ready: shows('hike component-tour-sights .tour-sight'),
+  }),
+  inShell('hike sight', '/tabs/hikes/12/waypoints/34', {
+    ...asksApi,
+    ready: shows('hike component-sight-detail .sight-header'),
+  }),
+  inShell('ride-sharing page', '/tabs/autostop', {
+    ...asksApi,
+    ready: shows('autostop-content [data-testid="autostop-switch"]'),
+    allowed: [ORGANISATION_COLOURS, SWITCH_COLOURS],
+  }),
+  inShell('webcams page', '/tabs/webcams', {
+    ...asksApi,
+    ready: shows('webcams-page .webcams-preview img'),
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+  }),
+  inShell('webcam viewer', '/tabs/webcams', {
+    ...asksApi,
+    allowed: [ORGANISATION_COLOURS, CATEGORY_COLOURS],
+    ready: async (page) => {
+      await shows('webcams-page .webcams-preview img')(page);
+      await page.locator('webcams-page .webcams-preview').first().click({ force: true });
+      await page.locator('webcams-modal .webcam-viewer__image').waitFor();
+    },
+  }),
   inShell('page of a nested plugin', '/tabs/infos/openings', {
     ...asksApi,
     ready: shows('openings-page fragment-openings'),
@@ -247,7 +334,14 @@ export const SCREENS: readonly Screen[] = [
     ready: headed('Maintenance'),
   }),
   inShell('welcome page', '/tabs/auth/welcome'),
-  inShell('login page', '/tabs/auth/login'),
+  inShell('login page', '/tabs/auth/login', { ready: headed('Login') }),
+  inShell('business login page', '/tabs/auth/login', {
+    routes: async (page, origin) => void (await asBusinessBuild(page, origin)),
+    ready: (page) => page.getByRole('button', { name: 'Google' }).waitFor(),
+  }),
+  inShell('forgot-password page', '/tabs/auth/forgot-password', {
+    ready: headed('Forgot Password'),
+  }),
   inShell('approval waiting page', '/tabs/auth/waiting', {
     // The build asks for a role that the device's user lacks, as an earlier start found.
     routes: async (page, origin) => {
@@ -288,6 +382,21 @@ export const SCREENS: readonly Screen[] = [
       page.locator('modal-groups').getByText('New groups have been created!').waitFor(),
   }),
 ];
+
+/**
+ * A dialog of the page: the page's button named `button` opens it and `selector` shows in it.
+ * The dialog is left open, so the screen starts afresh and so does the next one.
+ */
+function opensDialog(button: string, selector: string): Pick<Screen, 'routes' | 'ready'> {
+  return {
+    routes: async () => undefined,
+    ready: async (page) => {
+      await shellReady(page);
+      await page.getByRole('main').getByRole('button', { name: button }).click();
+      await shows(selector)(page);
+    },
+  };
+}
 
 /** Ionic has entered a page in this document, and the shell shows its bar and one titled page. */
 function shellReady(page: Page): Promise<unknown> {

@@ -9,7 +9,6 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { AuthModule } from 'angular-auth-oidc-client';
 
 import { RICH_TEXT_EDITOR } from '../features/content/editing/translations/editor-build';
 import { CommonIconModule } from '../kit/bundles/common-icon.module';
@@ -29,7 +28,6 @@ import { TokenInterceptor } from './http/token.interceptor';
 import { LanguageModule } from './language/language.module';
 import { createTranslateLoader } from './language/tolvane-multi-translate-http-loader';
 import { MainLoaderComponent } from './main-loader/main-loader.component';
-import { googleLoginConfig } from './sign-in/google-login.config';
 import { StatusModule } from './status/status.module';
 import { AppStorageModule } from './storage/app-storage.module';
 
@@ -57,7 +55,6 @@ export class RootSharedModule {}
     }),
     StatusModule.forRoot({ version: '1.0.0' }),
     LanguageModule.forRoot({ skipLocationUpdate: true }),
-    AuthModule.forRoot({ config: googleLoginConfig(environment, buildConfig) }),
     ProgressButtonModule.forRoot({
       style: 'contract',
       spinnerSize: 30,

@@ -52,6 +52,8 @@ export function organisation() {
         events: plugin('EVENTS', '#c2410c'),
         reports: plugin('REPORTS', '#b91c1c'),
         places: plugin('PLACES', '#1d4ed8'),
+        // The more page has its tab like any feature; the bar shows the plugins before it.
+        more: plugin('MORE', '#475569'),
         forum: plugin('FORUM', '#7c3aed'),
         infos: plugin('INFOS', '#0f766e', {
           children: {

@@ -29,6 +29,7 @@ export function users() {
     2: user(2, 'Marc', 'Admin', ['admin']),
     3: user(3, 'Lea', 'Redaktor', ['inhabitant', 'news-manager'], { language: 'fr' }),
     4: user(4, 'Nina', 'Anlass', ['inhabitant', 'events-manager']),
+    5: user(5, 'Tim', 'Kamera', ['inhabitant', 'webcams-manager']),
   };
 }
 
@@ -39,6 +40,7 @@ export function userTokens() {
     'admin-token': { kind: 'user', userId: 2 },
     'news-manager-token': { kind: 'user', userId: 3 },
     'events-manager-token': { kind: 'user', userId: 4 },
+    'webcams-manager-token': { kind: 'user', userId: 5 },
   };
 }
 
@@ -47,5 +49,13 @@ export function loginCodes() {
   return {
     'qr-anna': { userId: 1, isPasswordSet: true },
     'qr-lea': { userId: 3, isPasswordSet: false },
+  };
+}
+
+/** The users' passwords for the phone login, by user id (the README lists them). */
+export function passwords() {
+  return {
+    1: 'Anna-Tolvane-1',
+    2: 'Marc-Tolvane-2',
   };
 }

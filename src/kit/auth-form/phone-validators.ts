@@ -14,3 +14,6 @@ const PHONE_MIN = 3;
 export function phoneValidators(): ValidatorFn[] {
   return [Validators.required, Validators.pattern(PHONE_CHARACTER), Validators.min(PHONE_MIN)];
 }
+
+/** The countries the phone fields offer first, in this order. */
+export const PREFERRED_PHONE_COUNTRIES: readonly string[] = ['ch', 'de', 'fr', 'it'];

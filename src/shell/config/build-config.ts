@@ -41,9 +41,24 @@ export interface BuildConfig {
   mapsBrowserKey: string;
   /** The OAuth client id of the organisation's Google sign-in. */
   googleClientId: string;
+  /** The street tiles' address template, with {z}, {x} and {y}. */
+  streetTilesUrl: string;
+  /** The origin of the World Imagery tile service (scheme and host, no trailing "/"). */
+  satelliteTilesHost: string;
+  /** Where maps start when the organisation record names no position. */
+  defaultMapCenter: { lat: number; lng: number };
+  /** The app provider's web site (scheme and host), which holds the sign-in privacy page. */
+  providerWebsite: string;
 }
 
-type BuildFile = Environment & BuildConfig;
+/** The map centre of a build file that names none. */
+export const DEFAULT_MAP_CENTER = { lat: 46.317376, lng: 7.744852 };
+
+type BuildFile = Environment &
+  Omit<BuildConfig, 'defaultMapCenter'> &
+  Partial<BuildConfig> & {
+    supportAddress: string;
+  };
 const buildFile = generated as BuildFile;
 
 export const environment: Environment = {
@@ -63,7 +78,17 @@ export const buildConfig: BuildConfig = {
   googleApiKey: buildFile.googleApiKey,
   mapsBrowserKey: buildFile.mapsBrowserKey,
   googleClientId: buildFile.googleClientId,
+  streetTilesUrl: buildFile.streetTilesUrl,
+  satelliteTilesHost: buildFile.satelliteTilesHost,
+  defaultMapCenter: buildFile.defaultMapCenter ?? DEFAULT_MAP_CENTER,
+  providerWebsite: buildFile.providerWebsite,
 };
+
+/** Where the feedback mails for the development team go; fixed per build like the rest. */
+export const SUPPORT_ADDRESS = new InjectionToken<string>('SUPPORT_ADDRESS', {
+  providedIn: 'root',
+  factory: () => buildFile.supportAddress,
+});
 
 export const ENVIRONMENT = new InjectionToken<Environment>('ENVIRONMENT', {
   providedIn: 'root',

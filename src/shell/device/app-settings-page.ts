@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { devicePlatform, loadOnce } from './device-platform';
 
 /** The app's own page in the phone's system settings, where the user grants permissions. */
 export abstract class AppSettingsPage {
@@ -6,22 +6,16 @@ export abstract class AppSettingsPage {
   abstract open(): Promise<boolean>;
 }
 
-/** The native side of this layer, which the phone projects bring. */
-interface TolvaneSettingsPlugin {
-  openAppSettings(): Promise<void>;
-}
-
-const TolvaneSettings = registerPlugin<TolvaneSettingsPlugin>('TolvaneSettings');
+const phoneSide = loadOnce(() => import('./app-settings-page.native'));
 
 export class NativeAppSettingsPage extends AppSettingsPage {
-  async open(): Promise<boolean> {
-    try {
-      await TolvaneSettings.openAppSettings();
-      return true;
-    } catch (error) {
-      console.warn('Tolvane: the settings page could not be opened', error);
-      return false;
-    }
+  open(): Promise<boolean> {
+    return phoneSide()
+      .then((side) => side.openAppSettings(devicePlatform()))
+      .catch((error: unknown) => {
+        console.warn('Tolvane: the settings page could not be opened', error);
+        return false;
+      });
   }
 }
 

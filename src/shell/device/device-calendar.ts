@@ -1,5 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
-
+import { loadOnce } from './device-platform';
 import { CalendarEventDraft, calendarFile } from './ics';
 
 /**
@@ -21,40 +20,22 @@ export abstract class DeviceCalendar {
   abstract createEventInteractively(event: CalendarEventDraft): Promise<void>;
 }
 
-/** The native side of the calendar layer, which the phone projects bring. */
-interface TolvaneCalendarPlugin {
-  checkPermission(): Promise<{ calendar: CalendarPermission }>;
-  requestPermission(): Promise<{ calendar: CalendarPermission }>;
-  createEventInteractively(event: {
-    title: string;
-    location: string;
-    notes: string;
-    startDate: number;
-    endDate: number;
-  }): Promise<void>;
-}
-
 const DOWNLOAD_ADDRESS_LIFETIME_MS = 30000;
 
-const TolvaneCalendar = registerPlugin<TolvaneCalendarPlugin>('TolvaneCalendar');
+const phoneSide = loadOnce(() => import('./device-calendar.native'));
 
+/** The phone's calendar plugin, loaded with the first call. */
 export class NativeDeviceCalendar extends DeviceCalendar {
-  async getPermission(): Promise<CalendarPermission> {
-    return (await TolvaneCalendar.checkPermission()).calendar;
+  getPermission(): Promise<CalendarPermission> {
+    return phoneSide().then((side) => side.calendarPermission());
   }
 
-  async requestPermission(): Promise<CalendarPermission> {
-    return (await TolvaneCalendar.requestPermission()).calendar;
+  requestPermission(): Promise<CalendarPermission> {
+    return phoneSide().then((side) => side.requestCalendarPermission());
   }
 
   createEventInteractively(event: CalendarEventDraft): Promise<void> {
-    return TolvaneCalendar.createEventInteractively({
-      title: event.title,
-      location: event.location ?? '',
-      notes: event.notes ?? '',
-      startDate: event.startDate.getTime(),
-      endDate: event.endDate.getTime(),
-    });
+    return phoneSide().then((side) => side.createEventInteractively(event));
   }
 }
 

@@ -48,3 +48,19 @@ export async function settle(call: () => Promise<unknown>, what: string): Promis
     console.warn(`Tolvane: ${what} failed`, error);
   }
 }
+
+/**
+ * A plugin module loaded on first use, so the browser build starts without its code. A failed
+ * load is not kept: the next call tries again. Resolve the module, never a plugin object: a
+ * plugin answers every property, "then" too, so a promise would take it for a promise.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+}

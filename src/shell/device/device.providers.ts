@@ -15,6 +15,7 @@ import { BrowserCamera, CameraService, NativeCamera } from './camera';
 import { BrowserDeviceCalendar, DeviceCalendar, NativeDeviceCalendar } from './device-calendar';
 import { BrowserDeviceInfo, DeviceInfoService, NativeDeviceInfo } from './device-info';
 import { devicePlatformProvider } from './device-platform';
+import { BrowserMailComposer, MailComposer, NativeMailComposer } from './mail-composer';
 import { BrowserDevicePosition, DevicePosition, NativeDevicePosition } from './device-position';
 import {
   BrowserNavigationAppLauncher,
@@ -56,5 +57,6 @@ export const DEVICE_PROVIDERS: Provider[] = [
   devicePlatformProvider(SimInfoService, NativeSimInfoService, BrowserSimInfoService),
   devicePlatformProvider(SystemBrowser, NativeSystemBrowser, BrowserSystemBrowser),
   devicePlatformProvider(ShareService, NativeShareService, BrowserShareService),
+  devicePlatformProvider(MailComposer, NativeMailComposer, BrowserMailComposer),
   devicePlatformProvider(QrScanner, NativeQrScanner, BrowserQrScanner),
 ];

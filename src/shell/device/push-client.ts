@@ -1,10 +1,9 @@
 import { DOCUMENT, NgZone, inject } from '@angular/core';
-import { registerPlugin, PluginListenerHandle } from '@capacitor/core';
-import { Observable, map } from 'rxjs';
+import { Observable, defer, map, share, switchMap } from 'rxjs';
 
 import { readLocalValue, writeLocalValue } from '../storage/local-values';
 import { testHookEvents } from './browser-test-hooks';
-import { pluginEvents, settle } from './device-platform';
+import { loadOnce, settle } from './device-platform';
 
 /** A notification the user opened; `additionalData` is what the sender attached. */
 export interface PushNotificationOpened {
@@ -32,51 +31,48 @@ export abstract class PushClient {
   abstract deleteTags(keys: string[]): Promise<void>;
 }
 
-/** The native side of this layer, which the phone projects bring. */
-interface TolvanePushPlugin {
-  start(options: { appId: string; senderId: string }): Promise<void>;
-  setInFocusDisplay(options: { display: PushInFocusDisplay }): Promise<void>;
-  getDeviceId(): Promise<{ deviceId?: string | null }>;
-  sendTags(options: { tags: Record<string, string> }): Promise<void>;
-  deleteTags(options: { keys: string[] }): Promise<void>;
-  addListener(
-    eventName: 'notificationOpened',
-    listener: (event: PushNotificationOpened) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
-const TolvanePush = registerPlugin<TolvanePushPlugin>('TolvanePush');
-
+/**
+ * On a phone: the push service's SDK, whose code is loaded with the first call so that the
+ * browser build starts without it.
+ */
 export class NativePushClient extends PushClient {
   private readonly _zone = inject(NgZone);
+  private readonly _sdk = loadOnce(
+    async () => new (await import('./push-client.native')).OneSignalPushClient(this._zone),
+  );
 
-  readonly onNotificationOpened$ = pluginEvents<PushNotificationOpened>(this._zone, (listener) =>
-    TolvanePush.addListener('notificationOpened', listener),
+  readonly onNotificationOpened$ = defer(this._sdk).pipe(
+    switchMap((sdk) => sdk.onNotificationOpened$),
+    share(),
   );
 
   start(appId: string, senderId: string): Promise<void> {
-    return settle(() => TolvanePush.start({ appId, senderId }), 'starting push');
+    return this._settle('starting push', (sdk) => sdk.start(appId, senderId));
   }
 
   setInFocusDisplay(display: PushInFocusDisplay): Promise<void> {
-    return settle(() => TolvanePush.setInFocusDisplay({ display }), 'push display');
+    return this._settle('push display', (sdk) => sdk.setInFocusDisplay(display));
   }
 
-  async getDeviceId(): Promise<string | null> {
-    try {
-      return (await TolvanePush.getDeviceId()).deviceId || null;
-    } catch (error) {
-      console.warn('Tolvane: no push device id', error);
-      return null;
-    }
+  getDeviceId(): Promise<string | null> {
+    return this._sdk()
+      .then((sdk) => sdk.getDeviceId())
+      .catch((error: unknown) => {
+        console.warn('Tolvane: no push device id', error);
+        return null;
+      });
   }
 
   sendTags(tags: Record<string, string>): Promise<void> {
-    return settle(() => TolvanePush.sendTags({ tags }), 'sending push tags');
+    return this._settle('sending push tags', (sdk) => sdk.sendTags(tags));
   }
 
   deleteTags(keys: string[]): Promise<void> {
-    return settle(() => TolvanePush.deleteTags({ keys }), 'deleting push tags');
+    return this._settle('deleting push tags', (sdk) => sdk.deleteTags(keys));
+  }
+
+  private _settle(what: string, call: (sdk: PushClient) => Promise<void>): Promise<void> {
+    return settle(() => this._sdk().then(call), what);
   }
 }
 

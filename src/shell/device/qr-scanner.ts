@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
-import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+
+import { devicePlatform, loadOnce } from './device-platform';
 
 /** What a scan looks for: QR codes only, the result not shown by the scanner itself. */
 export interface QrScanSettings {
@@ -25,19 +26,17 @@ export abstract class QrScanner {
 
 const CANCELLED: QrScanResult = { cancelled: true, text: '' };
 
+const phoneSide = loadOnce(() => import('./qr-scanner.native'));
+
+/**
+ * The phone's own scanner screen. The camera permission is asked before, through the
+ * authorization service; a denial the scanner meets itself rejects like any failure.
+ */
 export class NativeQrScanner extends QrScanner {
-  async scan(_settings: QrScanSettings): Promise<QrScanResult> {
-    try {
-      const { barcodes } = await BarcodeScanner.scan({ formats: [BarcodeFormat.QrCode] });
-      const text = barcodes[0]?.rawValue;
-      return text ? { cancelled: false, text } : CANCELLED;
-    } catch (error) {
-      // The plugin rejects when the user closes the scanner.
-      if (/cancel/i.test(String((error as { message?: unknown })?.message ?? error))) {
-        return CANCELLED;
-      }
-      throw error;
-    }
+  scan(_settings: QrScanSettings): Promise<QrScanResult> {
+    return phoneSide()
+      .then((side) => side.scanQrCode(devicePlatform()))
+      .then((text) => (text ? { cancelled: false, text } : CANCELLED));
   }
 }
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { BrowserMailComposer, MailComposer } from './mail-composer';
 import { mailtoAddress } from './mailto';
 import { BrowserShareService, ShareService, isShareDismissal } from './share.service';
 import { SystemBrowser } from './system-browser';
@@ -43,6 +44,7 @@ describe('ShareService in a browser', () => {
           provide: SystemBrowser,
           useValue: { create: async (href: string) => (opened.push(href), openResult) },
         },
+        { provide: MailComposer, useClass: BrowserMailComposer },
       ],
     });
     service = TestBed.runInInjectionContext(() => new BrowserShareService());
@@ -75,6 +77,16 @@ describe('ShareService in a browser', () => {
     vi.stubGlobal('navigator', { ...navigator, share: undefined });
     openResult = false;
     await expect(service.shareWithOptions(share)).rejects.toThrow();
+  });
+
+  it('writes a prefilled mail through the mail composer', async () => {
+    await service.canShareViaEmail();
+    await expect(service.shareViaEmail('Hi', 'Demo App Feedback', ['help@x.ch'])).resolves.toBe(
+      true,
+    );
+    expect(opened).toEqual([
+      mailtoAddress({ to: ['help@x.ch'], subject: 'Demo App Feedback', body: 'Hi' }),
+    ]);
   });
 });
 

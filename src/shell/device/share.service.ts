@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Share } from '@capacitor/share';
 
+import { MailComposer } from './mail-composer';
 import { mailtoAddress } from './mailto';
 import { SystemBrowser } from './system-browser';
 
@@ -13,16 +14,19 @@ export interface ShareOptions {
 /** The phone's share sheet and mail composer. */
 export abstract class ShareService {
   protected readonly _systemBrowser = inject(SystemBrowser);
+  private readonly _mailComposer = inject(MailComposer);
 
   /** Resolves when the device can write a mail, rejects when it cannot. */
-  abstract canShareViaEmail(): Promise<void>;
+  canShareViaEmail(): Promise<void> {
+    return this._mailComposer.canSendMail();
+  }
 
   /** Opens the share sheet; resolves when it is done or was dismissed, rejects when it failed. */
   abstract shareWithOptions(options: ShareOptions): Promise<void>;
 
   /** Opens the mail program with a prefilled mail; resolves whether it could be opened. */
   shareViaEmail(body: string, subject: string, to: readonly string[]): Promise<boolean> {
-    return this._systemBrowser.create(mailtoAddress({ to, subject, body }), '_system');
+    return this._mailComposer.open({ to, subject, body });
   }
 
   /** Hands the text to the mail program; rejects when even that cannot be opened. */
@@ -33,10 +37,6 @@ export abstract class ShareService {
 }
 
 export class NativeShareService extends ShareService {
-  // Without a mail plugin the phone cannot tell whether an account is set up; its mail
-  // program says so itself when the "mailto:" address arrives.
-  async canShareViaEmail(): Promise<void> {}
-
   async shareWithOptions({ subject, message }: ShareOptions): Promise<void> {
     try {
       await Share.share({ title: subject, text: message, dialogTitle: subject });
@@ -48,8 +48,6 @@ export class NativeShareService extends ShareService {
 }
 
 export class BrowserShareService extends ShareService {
-  async canShareViaEmail(): Promise<void> {}
-
   async shareWithOptions(options: ShareOptions): Promise<void> {
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
       return this._shareByMail(options);

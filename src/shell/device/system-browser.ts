@@ -1,4 +1,4 @@
-import { Browser } from '@capacitor/browser';
+import { loadOnce } from './device-platform';
 
 /** The kinds of address the app hands to the outside: web pages, mail and phone calls. */
 const OPENABLE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:']);
@@ -41,14 +41,15 @@ export abstract class SystemBrowser {
   protected abstract _open(href: string): Promise<void>;
 }
 
+const phoneSide = loadOnce(() => import('./system-browser.native'));
+
+/**
+ * The system opens the address outside the app, in the phone's browser, mail program or
+ * dialler: never in a browser tab inside the app.
+ */
 export class NativeSystemBrowser extends SystemBrowser {
-  protected async _open(href: string): Promise<void> {
-    if (href.startsWith('http')) {
-      await Browser.open({ url: href });
-      return;
-    }
-    // The web view hands addresses of other schemes to the phone's mail program or dialler.
-    window.location.assign(href);
+  protected _open(href: string): Promise<void> {
+    return phoneSide().then((side) => side.launch(href));
   }
 }
 

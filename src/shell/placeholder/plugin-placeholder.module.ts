@@ -5,14 +5,7 @@ import { PlaceholderPage } from './placeholder.page';
 import { PlaceholderPageModule } from './placeholder-page.module';
 
 /** Features whose own module is still to come; each opens the placeholder page meanwhile. */
-export const PLACEHOLDER_FEATURES: readonly string[] = [
-  'places',
-  'webcams',
-  'hikes',
-  'autostop',
-  'more',
-  'more-new',
-];
+export const PLACEHOLDER_FEATURES: readonly string[] = ['more-new'];
 
 /** Matches a feature of `PLACEHOLDER_FEATURES` as `pluginId`; any other path is left to the catch-all. */
 export function placeholderFeatureMatcher(segments: UrlSegment[]): UrlMatchResult | null {
@@ -32,7 +25,7 @@ export function anyDepthMatcher(segments: UrlSegment[]): UrlMatchResult | null {
     RouterModule.forChild([
       { path: '', component: PlaceholderPage },
       { path: ':id', component: PlaceholderPage },
-      // Deeper pages ("more/hikes/5") stand in under their feature too.
+      // Deeper pages ("more/bookings/5") stand in under their feature too.
       { matcher: anyDepthMatcher, component: PlaceholderPage },
     ]),
   ],

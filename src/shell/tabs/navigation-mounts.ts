@@ -1,65 +1,116 @@
-import { Route, Routes } from '@angular/router';
+import { LoadChildren, Route, Routes } from '@angular/router';
 
+import { placeholderFeatureMatcher } from '../placeholder/plugin-placeholder.module';
 import { SessionGuard } from './guards/session.guard';
 import { UpdateGuard } from './guards/update.guard';
 
+/** What a mount adds to each of its feature routes. */
+export type MountGuards = Pick<Route, 'canActivate' | 'runGuardsAndResolvers'>;
+
+/** The tab shell checks its gates on each feature route, again on every navigation to it. */
+export const TAB_GUARDS: MountGuards = {
+  canActivate: [UpdateGuard, SessionGuard],
+  runGuardsAndResolvers: 'always',
+};
+
 /**
- * The sub-menu, embedded and custom pages and the information pages, for one more place to
- * mount them. Each call makes
- * fresh route objects, so each mount loads its own module injector and services.
+ * Every built-in feature, one entry each, for each place that mounts them all: the tab shell
+ * and the more pages. Each call makes fresh route objects, so each mount loads its own module
+ * injector and services.
  */
-export function navigationMounts(): Routes {
-  const guarded: Pick<Route, 'canActivate' | 'runGuardsAndResolvers'> = {
-    canActivate: [UpdateGuard, SessionGuard],
-    runGuardsAndResolvers: 'always',
-  };
+export function featureMounts(guards: MountGuards = {}): Routes {
+  const mount = (path: string, loadChildren: LoadChildren): Route => ({
+    path,
+    loadChildren,
+    ...guards,
+  });
+  const info: LoadChildren = () =>
+    import('../../features/navigation/info/info.module').then((m) => m.InfoPageModule);
+  return [
+    mount('news', () =>
+      import('../../features/content/news/news-page.module').then((m) => m.NewsPageModule),
+    ),
+    mount('events', () =>
+      import('../../features/content/events/events-page.module').then((m) => m.EventsPageModule),
+    ),
+    mount('forum', () =>
+      import('../../features/content/forum/forum.module').then((m) => m.ForumModule),
+    ),
+    mount('reports', () =>
+      import('../../features/content/reporter/reporter-page.module').then(
+        (m) => m.ReporterPageModule,
+      ),
+    ),
+    mount('children', () =>
+      import('../../features/navigation/children/children.module').then((m) => m.ChildrenModule),
+    ),
+    mount('iframe', () =>
+      import('../../features/navigation/iframe/iframe.module').then((m) => m.IframeModule),
+    ),
+    mount('custom', () =>
+      import('../../features/navigation/custom/custom.module').then((m) => m.CustomModule),
+    ),
+    // The hub answers under both of its plugin ids.
+    mount('infos', info),
+    mount('info', info),
+    mount('openings', () =>
+      import('../../features/navigation/openings/openings.module').then(
+        (m) => m.OpeningsPageModule,
+      ),
+    ),
+    mount('contacts', () =>
+      import('../../features/navigation/contacts/contacts.module').then(
+        (m) => m.ContactsPageModule,
+      ),
+    ),
+    mount('faq', () =>
+      import('../../features/navigation/faq/faq.module').then((m) => m.FaqPageModule),
+    ),
+    mount('places', () =>
+      import('../../features/places/places/places-page.module').then((m) => m.PlacesPageModule),
+    ),
+    mount('hikes', () =>
+      import('../../features/places/hikes/hikes-page.module').then((m) => m.HikesPageModule),
+    ),
+    mount('webcams', () =>
+      import('../../features/places/webcams/webcams-page.module').then((m) => m.WebcamsPageModule),
+    ),
+    mount('autostop', () =>
+      import('../../features/places/autostop/autostop-page.module').then(
+        (m) => m.AutostopPageModule,
+      ),
+    ),
+    mount('bookings', () =>
+      import('../../features/bookings/bookings.module').then((m) => m.BookingsModule),
+    ),
+    // The features still to come open the placeholder meanwhile.
+    {
+      matcher: placeholderFeatureMatcher,
+      loadChildren: () =>
+        import('../placeholder/plugin-placeholder.module').then((m) => m.PluginPlaceholderModule),
+      ...guards,
+    },
+  ];
+}
+
+/**
+ * The more page's table: the page itself, every feature and the account area below it, so what
+ * opens from there stays in the more tab. Its tab route holds the gates for all of them.
+ */
+export function moreMounts(): Routes {
   return [
     {
-      path: 'children',
+      path: '',
+      pathMatch: 'full',
       loadChildren: () =>
-        import('../../features/navigation/children/children.module').then((m) => m.ChildrenModule),
-      ...guarded,
+        import('../../features/navigation/more/more-page.module').then((m) => m.MorePageModule),
     },
+    ...featureMounts(),
     {
-      path: 'iframe',
+      path: 'auth',
       loadChildren: () =>
-        import('../../features/navigation/iframe/iframe.module').then((m) => m.IframeModule),
-      ...guarded,
+        import('../../features/account/auth/auth.module').then((m) => m.AuthModule),
     },
-    {
-      path: 'custom',
-      loadChildren: () =>
-        import('../../features/navigation/custom/custom.module').then((m) => m.CustomModule),
-      ...guarded,
-    },
-    // The hub answers under both of its plugin ids.
-    ...['infos', 'info'].map((path): Route => ({
-      path,
-      loadChildren: () =>
-        import('../../features/navigation/info/info.module').then((m) => m.InfoPageModule),
-      ...guarded,
-    })),
-    {
-      path: 'openings',
-      loadChildren: () =>
-        import('../../features/navigation/openings/openings.module').then(
-          (m) => m.OpeningsPageModule,
-        ),
-      ...guarded,
-    },
-    {
-      path: 'contacts',
-      loadChildren: () =>
-        import('../../features/navigation/contacts/contacts.module').then(
-          (m) => m.ContactsPageModule,
-        ),
-      ...guarded,
-    },
-    {
-      path: 'faq',
-      loadChildren: () =>
-        import('../../features/navigation/faq/faq.module').then((m) => m.FaqPageModule),
-      ...guarded,
-    },
+    { path: '**', redirectTo: '/tabs/more' },
   ];
 }

@@ -1,33 +1,76 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
 import { PlaceholderPage } from '../../../shell/placeholder/placeholder.page';
 import { PlaceholderPageModule } from '../../../shell/placeholder/placeholder-page.module';
+import { AuthComponent } from './auth.component';
+import { AuthService } from './auth.service';
+import { PasswordRecoveryFlow } from './password-recovery-flow';
+import { WelcomeGuard } from './welcome.guard';
 
 const routes: Routes = [
   {
     path: '',
+    component: AuthComponent,
     children: [
-      { path: 'welcome', component: PlaceholderPage, data: { title: 'WELCOME' } },
-      { path: 'login', component: PlaceholderPage, data: { title: 'LOGIN' } },
+      // The area's own address shows its entry page, where registering is possible, so a
+      // user whom the build forces to register is not sent back and forth.
+      { path: '', pathMatch: 'full', redirectTo: 'welcome' },
       {
-        path: 'waiting',
+        path: 'welcome',
+        component: PlaceholderPage,
+        data: { title: 'WELCOME' },
+        canActivate: [WelcomeGuard],
+        runGuardsAndResolvers: 'always',
+      },
+      {
+        path: 'login',
+        loadChildren: () => import('../login/login.module').then((m) => m.LoginModule),
+      },
+      {
+        path: 'forgot-password',
         loadChildren: () =>
-          import('../../../shell/waiting/waiting.module').then((m) => m.WaitingModule),
+          import('../recovery/forgot-password/forgot-password.module').then(
+            (m) => m.ForgotPasswordModule,
+          ),
+      },
+      {
+        path: 'confirmation-code',
+        loadChildren: () =>
+          import('../recovery/confirmation-code/confirmation-code.module').then(
+            (m) => m.ConfirmationCodeModule,
+          ),
+      },
+      {
+        path: 'password-reset',
+        loadChildren: () =>
+          import('../recovery/password-reset/password-reset.module').then(
+            (m) => m.PasswordResetModule,
+          ),
       },
       {
         path: 'missing-auth-alert',
         component: PlaceholderPage,
         data: { title: 'MISSING_AUTH_DATA' },
       },
-      // The area has no page of its own: the bare path and unknown ones lead to the more page.
+      {
+        path: 'waiting',
+        loadChildren: () =>
+          import('../../../shell/waiting/waiting.module').then((m) => m.WaitingModule),
+      },
       { path: '**', redirectTo: '/tabs/more' },
     ],
   },
 ];
 
-/** The account area; its pages but the waiting page are placeholders for now. */
+/**
+ * The account area, mounted below the tab shell and again below the more page; each mount
+ * has its own services, so a flow stays in the mount where it started.
+ */
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild(routes)],
+  declarations: [AuthComponent],
+  imports: [IonicModule, PlaceholderPageModule, RouterModule.forChild(routes)],
+  providers: [AuthService, WelcomeGuard, PasswordRecoveryFlow],
 })
 export class AuthModule {}

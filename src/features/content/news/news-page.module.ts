@@ -4,8 +4,8 @@ import { CategoriesService } from '../../../kit/categories/categories.service';
 import { SharedComponentsModule } from '../../../kit/bundles/shared-components.module';
 import { NEWS_FEATURE_CONFIG } from '../../../kit/items/feature-configs';
 import { provideItemService } from '../../../kit/items/item-service.tokens';
+import { FavoritesSliderModule } from '../../../kit/layout/favorites-slider/favorites-slider.component';
 import { FindNewsIconPipeModule } from '../../../kit/pipes/find-news-icon.pipe';
-import { FavoritesSliderComponent } from './favorites/favorites-slider.component';
 import { FragmentInputModule } from './input/fragment-input.module';
 import { NewsCardPipeModule } from './news-card.pipe';
 import { NewsModalModule } from './news-modal/news-modal.module';
@@ -17,9 +17,10 @@ import { FragmentSurveyModule } from './survey/fragment-survey.module';
 
 /** The news feature, with its own list and categories for as long as it is loaded. */
 @NgModule({
-  declarations: [NewsPage, FavoritesSliderComponent],
+  declarations: [NewsPage],
   imports: [
     SharedComponentsModule,
+    FavoritesSliderModule,
     FindNewsIconPipeModule,
     NewsCardPipeModule,
     FragmentSurveyModule,

@@ -28,6 +28,8 @@ export class LayoutModalComponent {
   @Input({ transform: booleanAttribute }) isInvalid?: boolean;
   /** Whether the dialog prepares its result; accept taps are ignored meanwhile. */
   @Input({ transform: booleanAttribute }) loading = true;
+  /** Whether accept taps count while the spinner shows: the dialog guards them itself. */
+  @Input({ transform: booleanAttribute }) acceptWhileLoading = false;
 
   @Output() readonly cancel = new EventEmitter<true>();
   @Output() readonly accept = new EventEmitter<true>();
@@ -39,7 +41,7 @@ export class LayoutModalComponent {
 
   confirm(): void {
     // A second tap while the result is prepared would save it twice.
-    if (this.loading) return;
+    if (this.loading && !this.acceptWhileLoading) return;
     if (this.isInvalid) {
       this.invalide.emit(true);
     } else {

@@ -8,6 +8,7 @@ import {
   OnDestroy,
   ViewChild,
   ViewEncapsulation,
+  NgModule,
   inject,
 } from '@angular/core';
 import Swiper from 'swiper';
@@ -17,8 +18,8 @@ export const favoritesPerView = (count: number): number => (count === 1 ? 1 : 1.
 
 /** The favourites' touch slider; each projected `.swiper-slide` is one slide. */
 @Component({
-  selector: 'news-favorites-slider',
-  template: `<div #slider class="swiper news-favorites-slider">
+  selector: 'fragment-favorites-slider',
+  template: `<div #slider class="swiper fragment-favorites-slider">
     <div class="swiper-wrapper"><ng-content></ng-content></div>
   </div>`,
   styleUrl: './favorites-slider.component.scss',
@@ -57,3 +58,6 @@ export class FavoritesSliderComponent implements AfterViewInit, OnChanges, OnDes
     this._swiper?.destroy(true, false);
   }
 }
+
+@NgModule({ declarations: [FavoritesSliderComponent], exports: [FavoritesSliderComponent] })
+export class FavoritesSliderModule {}

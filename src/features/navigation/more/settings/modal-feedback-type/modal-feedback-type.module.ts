@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LayoutModalAlertModule } from '../../../../../kit/layout/layout-modal-alert/layout-modal-alert.module';
+import { FragmentRadioButtonModule } from '../fragment-radio-button/fragment-radio-button.module';
+import { ModalFeedbackTypeComponent } from './modal-feedback-type.component';
+
+@NgModule({
+  declarations: [ModalFeedbackTypeComponent],
+  imports: [CommonModule, TranslatePipe, FragmentRadioButtonModule, LayoutModalAlertModule],
+  exports: [ModalFeedbackTypeComponent],
+})
+export class ModalFeedbackTypeModule {}
