@@ -121,7 +121,7 @@ describe('reservations', () => {
 
     // The user's record fills the contact; without a saved address the next step stays empty.
     const next = step(page, 'contact').getByTestId('booking-next');
-    expect(await isDisabled(next)).toBe(true);
+    await expect.poll(() => isDisabled(next)).toBe(true);
     await step(page, 'contact').getByTestId('booking-auto-fill').click();
     expect(await field(page, 'contact', 'firstname').inputValue()).toBe('Anna');
     expect(await field(page, 'contact', 'lastname').inputValue()).toBe('Muster');
@@ -137,14 +137,14 @@ describe('reservations', () => {
     await field(page, 'address', 'address').fill('Bahnhofstrasse 1');
     await field(page, 'address', 'zip').fill('3000');
     await field(page, 'address', 'locality').fill('Bern');
-    expect(await isDisabled(addressNext)).toBe(false);
+    await expect.poll(() => isDisabled(addressNext)).toBe(false);
     const billing = step(page, 'address').getByRole('switch', { name: 'Billable address' });
     await billing.click();
-    expect(await isDisabled(addressNext)).toBe(true);
+    await expect.poll(() => isDisabled(addressNext)).toBe(true);
     await step(page, 'address').getByTestId('booking-billable-address').fill('Seeweg 7');
-    expect(await isDisabled(addressNext)).toBe(true);
+    await expect.poll(() => isDisabled(addressNext)).toBe(true);
     await billing.click();
-    expect(await isDisabled(addressNext)).toBe(false);
+    await expect.poll(() => isDisabled(addressNext)).toBe(false);
     await addressNext.click();
     await page.waitForURL(`**/tabs/bookings/${MEETING_ROOM}/event`);
 
@@ -159,7 +159,7 @@ describe('reservations', () => {
       ['10', false],
     ] as const) {
       await field(page, 'event', 'guestsCount').fill(count);
-      expect(await isDisabled(submit), `${count} people`).toBe(disabled);
+      await expect.poll(() => isDisabled(submit), { message: `${count} people` }).toBe(disabled);
     }
     await step(page, 'event').getByRole('checkbox', { name: 'Kaffee' }).check();
 

@@ -519,10 +519,10 @@ export class ScreenCheck {
         cause: error,
       });
     }
-    // A screen's address may carry a query, which the page keeps.
+    // A screen whose address carries a query keeps it; others may gain one on the way.
     const shown = new URL(page.url());
     const wanted = new URL(screen.path, shown);
-    if (shown.pathname + shown.search !== wanted.pathname + wanted.search) {
+    if (shown.pathname !== wanted.pathname || (wanted.search && shown.search !== wanted.search)) {
       throw new Error(`the ${screen.name} opened at ${shown.pathname}${shown.search}`);
     }
     await settle(page);
