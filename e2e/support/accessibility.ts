@@ -163,6 +163,9 @@ async function changePlugin(server: StandIn, key: string, changes: Record<string
 const UPDATE_VERSION = '1.0.0';
 const UPDATE_TITLE = 'Time to update';
 
+/** The inhabitant registration's steps, below the more page. */
+const REGISTRATION = '/tabs/more/auth/registration/inhabitant';
+
 /** The screens outside the tab shell are there once their heading shows. */
 const headed = (name: string) => (page: Page) => page.getByRole('heading', { name }).waitFor();
 
@@ -370,7 +373,41 @@ export const SCREENS: readonly Screen[] = [
   inShell('maintenance notice', '/tabs/landing/app-maintenance', {
     ready: headed('Maintenance'),
   }),
-  inShell('welcome page', '/tabs/auth/welcome'),
+  inShell('welcome page', '/tabs/auth/welcome', { ready: headed('Welcome') }),
+  inShell('traveler welcome page', '/tabs/auth/welcome/traveler', {
+    ready: headed('Welcome traveler!'),
+  }),
+  inShell('traveler registration', '/tabs/auth/registration/traveler', {
+    ready: headed('Registration'),
+  }),
+  inShell('inhabitant registration introduction', '/tabs/more/auth/registration/inhabitant', {
+    ready: headed('Welcome'),
+  }),
+  inShell('inhabitant registration person step', REGISTRATION + '/credentials', {
+    ready: headed('To get started'),
+  }),
+  inShell('inhabitant registration contact step', REGISTRATION + '/contact', {
+    ready: headed('Contact'),
+  }),
+  inShell('inhabitant registration address step', REGISTRATION + '/address', {
+    ready: headed('Address'),
+  }),
+  inShell('inhabitant registration password step', REGISTRATION + '/password', {
+    ready: headed('Password'),
+  }),
+  // Without a QR login behind them the pages take both the phone and the password as missing.
+  inShell('missing-data alert', '/tabs/auth/missing-auth-alert', {
+    ready: headed('Connection without qr-code?'),
+  }),
+  inShell('missing phone number page', '/tabs/auth/missing-auth-phone', {
+    ready: headed('Phone number & password'),
+  }),
+  inShell('missing password page', '/tabs/auth/missing-auth-password', {
+    ready: headed('Password'),
+  }),
+  inShell('postal-code picker', '/tabs/landing/org-picker', {
+    ready: (page) => page.getByRole('button', { name: 'Save' }).waitFor(),
+  }),
   inShell('login page', '/tabs/auth/login', { ready: headed('Login') }),
   inShell('business login page', '/tabs/auth/login', {
     routes: async (page, origin) => void (await asBusinessBuild(page, origin)),

@@ -4,13 +4,13 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { reply } from '../router.mjs';
 
 /** Phone numbers compare without their blanks, as users type them either way. */
-const phoneKey = (phone) => String(phone ?? '').replace(/\s+/g, '');
+export const phoneKey = (phone) => String(phone ?? '').replace(/\s+/g, '');
 
-const findUserByPhone = (db, phone) =>
+export const findUserByPhone = (db, phone) =>
   Object.values(db.users).find((user) => user.phone && phoneKey(user.phone) === phoneKey(phone));
 
 /** The user's own token, made on the first login. */
-function userToken(db, userId) {
+export function userToken(db, userId) {
   const known = Object.entries(db.tokens).find(
     ([, entry]) => entry.kind === 'user' && entry.userId === userId,
   )?.[0];
@@ -21,7 +21,7 @@ function userToken(db, userId) {
 }
 
 /** A six-digit SMS code; tests read the codes sent in `db.smsCodes`. */
-const smsCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+export const smsCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
 export default function register(router, state) {
   router.post('/app/auth/phone', ({ body, db }) => {

@@ -27,6 +27,10 @@ export function createSeed(organisationToken) {
     // The last SMS code sent to each phone number (without blanks), and the open reset codes.
     smsCodes: {},
     resetCodes: {},
+    // The last registration code sent to each phone number, and the accounts still without a
+    // password since their registration.
+    registrationCodes: {},
+    newAccounts: {},
     // Update messages by app version (and language when given); none unless a test adds one.
     messages: [],
     organisation: organisation(),

@@ -30,6 +30,8 @@ export function users() {
     3: user(3, 'Lea', 'Redaktor', ['inhabitant', 'news-manager'], { language: 'fr' }),
     4: user(4, 'Nina', 'Anlass', ['inhabitant', 'events-manager']),
     5: user(5, 'Tim', 'Kamera', ['inhabitant', 'webcams-manager']),
+    // Came in by QR code only: no phone number and no password yet.
+    6: user(6, 'Paul', 'Ohnenummer', ['inhabitant'], { phone: null }),
   };
 }
 
@@ -49,6 +51,7 @@ export function loginCodes() {
   return {
     'qr-anna': { userId: 1, isPasswordSet: true },
     'qr-lea': { userId: 3, isPasswordSet: false },
+    'qr-paul': { userId: 6, isPasswordSet: false },
   };
 }
 

@@ -1,4 +1,4 @@
-import { Camera } from '@capacitor/camera';
+import { cameraSide } from './camera';
 
 /** Why camera access was not given: "ask-again" when the question went unanswered. */
 export type CameraAccessRefusal = 'ask-again';
@@ -25,9 +25,7 @@ export class NativeAuthorizationService extends AuthorizationService {
 
   private async _cameraPermission(): Promise<string> {
     try {
-      const state = (await Camera.checkPermissions()).camera;
-      if (state !== 'prompt' && state !== 'prompt-with-rationale') return state;
-      return (await Camera.requestPermissions({ permissions: ['camera'] })).camera;
+      return await (await cameraSide()).cameraPermission();
     } catch (error) {
       console.warn('Tolvane: camera permission unreadable', error);
       return 'denied';

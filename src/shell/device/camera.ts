@@ -1,4 +1,4 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { loadOnce } from './device-platform';
 
 /** The JPEG quality of every photo the app takes, from 0 to 100. */
 export const PHOTO_QUALITY = 50;
@@ -9,18 +9,12 @@ export abstract class CameraService {
   abstract takePicture(): Promise<string>;
 }
 
+// The plugin loads with the first photo, so a browser start carries none of it.
+export const cameraSide = loadOnce(() => import('./camera.native'));
+
 export class NativeCamera extends CameraService {
   async takePicture(): Promise<string> {
-    const photo = await Camera.getPhoto({
-      source: CameraSource.Camera,
-      resultType: CameraResultType.Base64,
-      quality: PHOTO_QUALITY,
-      correctOrientation: true,
-      allowEditing: false,
-      saveToGallery: false,
-    });
-    if (!photo.base64String) throw new Error('the camera returned no picture');
-    return photo.base64String;
+    return (await cameraSide()).takePhoto();
   }
 }
 

@@ -26,6 +26,10 @@ const routes: Routes = [
         loadChildren: () =>
           import('./app-maintenance/app-maintenance.module').then((m) => m.AppMaintenanceModule),
       },
+      {
+        path: 'org-picker',
+        loadChildren: () => import('./org-picker/org-picker.module').then((m) => m.OrgPickerModule),
+      },
       { path: '**', redirectTo: toDefaultTab },
     ],
   },

@@ -240,6 +240,24 @@ describe('SessionService', () => {
       expect(reloads).toBe(1);
     });
 
+    it('reloads only once the page the login moved on to has opened', async () => {
+      setUp({ token: 'device-token' });
+      const router = TestBed.inject(Router);
+      let openNext!: (open: boolean) => void;
+      const next = new Promise<boolean>((resolve) => (openNext = resolve));
+      router.resetConfig([{ path: 'next', canActivate: [() => next], children: [] }]);
+      const loggedIn = service.onLoggedIn({ token: 'user-token' }, true);
+      await answerMe({ ...inhabitant, id: 3 });
+      await loggedIn;
+      const opened = Router.prototype.navigateByUrl.call(router, '/next');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(reloads).toBe(0);
+      openNext(true);
+      await expect(opened).resolves.toBe(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(reloads).toBe(1);
+    });
+
     it('rejects a login whose refresh fails, keeping the token without tags or reload', async () => {
       setUp({ token: 'device-token' });
       const loggedIn = service.onLoggedIn({ token: 'user-token' }, true);

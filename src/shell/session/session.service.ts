@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { BehaviorSubject, filter, firstValueFrom, takeUntil } from 'rxjs';
 
 import { LifecycleBase } from '../../kit/lifecycle/lifecycle-base';
@@ -287,7 +287,26 @@ export class SessionService extends LifecycleBase {
 
   /** Starts the app afresh shortly, as after every login and logout. */
   reloadSoon(): void {
-    setTimeout(() => this._pageReloader.reload(), RELOAD_DELAY_MS);
+    setTimeout(
+      () => void this._navigationSettled().then(() => this._pageReloader.reload()),
+      RELOAD_DELAY_MS,
+    );
+  }
+
+  // A login's page moves on to its next page meanwhile; a reload before that page has opened
+  // would start the app afresh on the old one.
+  private _navigationSettled(): Promise<unknown> {
+    if (!this._router.currentNavigation()) return Promise.resolve();
+    return firstValueFrom(
+      this._router.events.pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError,
+        ),
+      ),
+    );
   }
 }
 

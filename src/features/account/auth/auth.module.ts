@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { PlaceholderPage } from '../../../shell/placeholder/placeholder.page';
-import { PlaceholderPageModule } from '../../../shell/placeholder/placeholder-page.module';
 import { AuthComponent } from './auth.component';
 import { AuthService } from './auth.service';
 import { PasswordRecoveryFlow } from './password-recovery-flow';
@@ -19,8 +17,7 @@ const routes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'welcome' },
       {
         path: 'welcome',
-        component: PlaceholderPage,
-        data: { title: 'WELCOME' },
+        loadChildren: () => import('../welcome/welcome.module').then((m) => m.WelcomeModule),
         canActivate: [WelcomeGuard],
         runGuardsAndResolvers: 'always',
       },
@@ -50,9 +47,44 @@ const routes: Routes = [
           ),
       },
       {
+        path: 'registration',
+        children: [
+          {
+            path: 'traveler',
+            loadChildren: () =>
+              import('../registration/traveler/registration-traveler.module').then(
+                (m) => m.RegistrationTravelerModule,
+              ),
+          },
+          {
+            path: 'inhabitant',
+            loadChildren: () =>
+              import('../registration/inhabitant/registration-inhabitant.module').then(
+                (m) => m.RegistrationInhabitantModule,
+              ),
+          },
+        ],
+      },
+      {
         path: 'missing-auth-alert',
-        component: PlaceholderPage,
-        data: { title: 'MISSING_AUTH_DATA' },
+        loadChildren: () =>
+          import('../missing-data/alert/missing-auth-alert.module').then(
+            (m) => m.MissingAuthAlertModule,
+          ),
+      },
+      {
+        path: 'missing-auth-phone',
+        loadChildren: () =>
+          import('../missing-data/phone/missing-auth-phone.module').then(
+            (m) => m.MissingAuthPhoneModule,
+          ),
+      },
+      {
+        path: 'missing-auth-password',
+        loadChildren: () =>
+          import('../missing-data/password/missing-auth-password.module').then(
+            (m) => m.MissingAuthPasswordModule,
+          ),
       },
       {
         path: 'waiting',
@@ -70,7 +102,7 @@ const routes: Routes = [
  */
 @NgModule({
   declarations: [AuthComponent],
-  imports: [IonicModule, PlaceholderPageModule, RouterModule.forChild(routes)],
+  imports: [IonicModule, RouterModule.forChild(routes)],
   providers: [AuthService, WelcomeGuard, PasswordRecoveryFlow],
 })
 export class AuthModule {}
