@@ -175,6 +175,15 @@ const headed = (name: string) => (page: Page) => page.getByRole('heading', { nam
  */
 const asksApi: Partial<Screen> = { standIn: async () => undefined };
 
+const asInhabitant = (page: Page) =>
+  writeStore(page, { token: 'inhabitant-token', session: { id: 0 } });
+
+const CHILD_PAGE_BANNER: Allowance = {
+  rule: 'landmark-banner-is-top-level',
+  reason: "the detail pages' picture header is a header element inside the page's content",
+  elements: 'component-child-page-header header',
+};
+
 const inShell = (name: string, path: string, more: Partial<Screen> = {}): Screen => ({
   name,
   path,
@@ -309,6 +318,34 @@ export const SCREENS: readonly Screen[] = [
         elements: 'component-child-page-header header',
       },
     ],
+  }),
+  inShell('reservation contact step', '/tabs/bookings/2/contact', {
+    routes: asInhabitant,
+    ready: shows('booking-contact [data-testid="booking-auto-fill"]'),
+  }),
+  inShell('reservation address step', '/tabs/bookings/2/address', {
+    ready: shows('booking-address mat-slide-toggle'),
+  }),
+  inShell('reservation event step', '/tabs/bookings/2/event', {
+    ...asksApi,
+    ready: shows('booking-event mat-checkbox'),
+  }),
+  inShell('own reservations', '/tabs/bookings/me', {
+    ...asksApi,
+    routes: asInhabitant,
+    ready: shows('my-reservations .status-chip--danger'),
+  }),
+  inShell('reservation page', '/tabs/bookings/me/1?parentId=2', {
+    ...asksApi,
+    routes: asInhabitant,
+    ready: shows('reservation-page [data-testid="reservation-own-data"]'),
+    allowed: [ORGANISATION_COLOURS, CHILD_PAGE_BANNER],
+  }),
+  inShell('reservation message', '/tabs/bookings/me/8?parentId=3', {
+    ...asksApi,
+    routes: asInhabitant,
+    ready: shows('reservation-canceled-modal [data-testid="reservation-message"]'),
+    allowed: [ORGANISATION_COLOURS, CHILD_PAGE_BANNER],
   }),
   inShell('FAQ page', '/tabs/faq', { ...asksApi, ready: shows('faq-page .card__title') }),
   inShell('embedded page', '/tabs/iframe/town-map', { ready: shows('iframe-page iframe') }),
@@ -519,8 +556,12 @@ export class ScreenCheck {
         cause: error,
       });
     }
-    const shown = new URL(page.url()).pathname;
-    if (shown !== screen.path) throw new Error(`the ${screen.name} opened at ${shown}`);
+    // A screen whose address carries a query keeps it; others may gain one on the way.
+    const shown = new URL(page.url());
+    const wanted = new URL(screen.path, shown);
+    if (shown.pathname !== wanted.pathname || (wanted.search && shown.search !== wanted.search)) {
+      throw new Error(`the ${screen.name} opened at ${shown.pathname}${shown.search}`);
+    }
     await settle(page);
   }
 

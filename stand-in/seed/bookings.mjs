@@ -122,5 +122,13 @@ export function reservations() {
       guestsCount: 90,
       reason: 'Vereinsversammlung',
     }),
+    // Anna's in the other items: one canceled with the backend's reason, one finished.
+    reservation(8, 3, 1, 'canceled', '2027-05-22T00:01', '2027-05-22T23:59', ANNA, {
+      cancellationReason: 'Das Zelt ist an diesem Tag beschädigt.',
+      reason: 'Geburtstag',
+    }),
+    reservation(9, 5, 1, 'finished', '2027-07-02T17:00', '2027-07-02T19:00', ANNA, {
+      reason: 'Training',
+    }),
   ];
 }

@@ -27,7 +27,7 @@ export interface BookableItem extends ItemRecord {
 export type ReservationStatus =
   'processing' | 'booked' | 'canceled' | 'billable' | 'finished' | (string & {});
 
-export interface ReservationRecord {
+export interface ReservationRecord extends ItemRecord {
   id?: number | string;
   bookingId?: number | string;
   status?: ReservationStatus;

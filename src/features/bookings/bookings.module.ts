@@ -19,7 +19,7 @@ const routes: Routes = [
   {
     path: 'me',
     loadChildren: () =>
-      import('./booking-steps-placeholder.module').then((m) => m.BookingStepsPlaceholderModule),
+      import('./my-reservations/my-reservations.module').then((m) => m.MyReservationsModule),
   },
   {
     path: ':id',

@@ -10,15 +10,23 @@ import { ComponentChildPageHeaderModule } from '../../../kit/layout/component-ch
 import { DateTimeRangePickerModule } from '../date-time-range-picker/date-time-range-picker.module';
 import { BookingPage } from './booking.page';
 
-const loadSteps = () =>
-  import('../booking-steps-placeholder.module').then((m) => m.BookingStepsPlaceholderModule);
-
-// The reservation steps stand in until they are built.
 const routes: Routes = [
   { path: '', component: BookingPage },
-  { path: 'contact', loadChildren: loadSteps },
-  { path: 'event', loadChildren: loadSteps },
-  { path: 'address', loadChildren: loadSteps },
+  {
+    path: 'contact',
+    loadChildren: () =>
+      import('../booking-contact/booking-contact.module').then((m) => m.BookingContactModule),
+  },
+  {
+    path: 'event',
+    loadChildren: () =>
+      import('../booking-event/booking-event.module').then((m) => m.BookingEventModule),
+  },
+  {
+    path: 'address',
+    loadChildren: () =>
+      import('../booking-address/booking-address.module').then((m) => m.BookingAddressModule),
+  },
 ];
 
 /** One bookable item's page, with the calendar that starts a reservation. */
