@@ -5,6 +5,7 @@ import {
   pluginMenuItems,
   websiteMenuItem,
 } from '../../../kit/plugin-menu/plugin-menu-item';
+import { isPlainId } from '../../../kit/rest/plain-id';
 import { PluginMap } from '../../../shell/organisation/organisation.model';
 
 export const INHABITANT_PLUGIN_IDS: readonly string[] = [
@@ -86,5 +87,5 @@ export function tileIcon(tile: PluginMenuItem): { kind: 'svg' | 'glyph'; name: s
 
 /** A plugin id that may name a style variable; anything else from the address colours nothing. */
 export function colourId(id: string | null | undefined): string | null {
-  return id && /^[A-Za-z0-9_-]+$/.test(id) ? id : null;
+  return isPlainId(id) ? id : null;
 }

@@ -13,12 +13,10 @@ import { MapApiService } from '../../../kit/map-api/map-api.service';
 import { markerImage } from '../../../kit/map-page/marker-images';
 import { phoneToTel } from '../../../kit/phone/phone-to-tel';
 import { GetCategoryPipe } from '../../../kit/pipes/get-category.pipe';
+import { isPlainId } from '../../../kit/rest/plain-id';
 import { MapMarker } from '../../../shell/device/maps-provider';
 import { StatusService } from '../../../shell/status/status.service';
 import { PlaceRecord } from '../places/place-record';
-
-/** Ids that may name a place in a request path. */
-const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
 
 const SINGLE_BUTTON = { custom: true };
 const STRIP_BUTTONS = { custom: true, twoButton: true };
@@ -139,7 +137,7 @@ export class PlacePage extends LifecycleBase {
     this.attributes = null;
     this.mapMarkers = [];
     // Anything but a plain id stays out of the request path; it names no place.
-    const place = PLAIN_ID.test(id) ? await this.itemService.getAttributes(id) : null;
+    const place = isPlainId(id) ? await this.itemService.getAttributes(id) : null;
     if (this._shownId !== id) return;
     this.attributes = place ?? null;
     this.mapMarkers = place?.position ? [this._marker(place)] : [];
