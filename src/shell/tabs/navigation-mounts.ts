@@ -1,6 +1,5 @@
 import { LoadChildren, Route, Routes } from '@angular/router';
 
-import { placeholderFeatureMatcher } from '../placeholder/plugin-placeholder.module';
 import { SessionGuard } from './guards/session.guard';
 import { UpdateGuard } from './guards/update.guard';
 
@@ -86,13 +85,6 @@ export function featureMounts(guards: MountGuards = {}, without: readonly string
     mount('bookings', () =>
       import('../../features/bookings/bookings.module').then((m) => m.BookingsModule),
     ),
-    // The features still to come open the placeholder meanwhile.
-    {
-      matcher: placeholderFeatureMatcher,
-      loadChildren: () =>
-        import('../placeholder/plugin-placeholder.module').then((m) => m.PluginPlaceholderModule),
-      ...guards,
-    },
   ];
   return mounts.filter((route) => !without.includes(route.path ?? ''));
 }
