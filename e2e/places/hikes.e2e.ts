@@ -235,8 +235,8 @@ describe('the hikes', () => {
       await dialog.waitFor({ state: 'detached' });
     }
 
-    async function openList(): Promise<Page> {
-      const page = await open('/tabs/hikes');
+    async function openList(path = '/tabs/hikes'): Promise<Page> {
+      const page = await open(path);
       await card(page, 'Rebbergweg').waitFor();
       await app.server.clearRequests();
       return page;
@@ -265,6 +265,12 @@ describe('the hikes', () => {
       await scan(page, text);
       await page.waitForURL(`**${target}`, { timeout: 5000 });
       expect(await posted()).toEqual(posts);
+    });
+
+    it('opens a short code below the more tab when scanned there', async () => {
+      const page = await openList('/tabs/more/hikes');
+      await scan(page, 'ABC');
+      await page.waitForURL('**/tabs/more/hikes/12/waypoints/34', { timeout: 5000 });
     });
 
     it.each([

@@ -213,6 +213,15 @@ describe('the places', () => {
     });
   });
 
+  it('keeps the list, a place and its map below the more tab when opened there', async () => {
+    const page = await open('/tabs/more/places');
+    await card(page, 'Dorfladen').click();
+    await page.waitForURL('**/tabs/more/places/2');
+    await page.goto('/tabs/more/places/7');
+    await page.getByTestId('place-map-button').click();
+    await page.waitForURL('**/tabs/more/places/map?selectedId=7&lat=46.52&lng=6.633');
+  });
+
   describe('map', () => {
     async function openMap(): Promise<Page> {
       const page = await open('/tabs/places');
