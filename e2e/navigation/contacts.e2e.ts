@@ -1,4 +1,4 @@
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 
 import { openedAddresses, recordOpenedAddresses } from '../support/opened-addresses';
 import { usePhoneApp } from '../support/phone-app';
@@ -38,8 +38,14 @@ describe('contacts', () => {
       'Zora Keller',
       '4Life youth club',
     ]);
-    // The favourite leads in its own row, not among the letters.
-    expect(await page.locator('.favorites .card__title').allInnerTexts()).toEqual(['Mayor']);
+    // The favourite leads in its own row, not among the letters, as one whole slide.
+    const favourites = page.getByTestId('contacts-favorites');
+    expect(await favourites.locator('.card__title').allInnerTexts()).toEqual(['Mayor']);
+    const width = (locator: Locator) => locator.evaluate((element) => element.clientWidth);
+    expect(await width(favourites.locator('.swiper-slide'))).toBeCloseTo(
+      await width(favourites),
+      0,
+    );
   });
 
   it('switches the name order, requesting the list sorted by last name and then first name', async () => {

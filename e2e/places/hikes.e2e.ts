@@ -147,7 +147,14 @@ describe('the hikes', () => {
         .locator('[data-testid^="hike-"]')
         .evaluateAll((all) => all.map((e) => e.getAttribute('data-testid'))),
     ).toEqual(['hike-start']);
-    await page.getByTestId('hikes-favorites').getByText('Seeuferweg').waitFor();
+    const favourites = page.getByTestId('hikes-favorites');
+    await favourites.getByText('Seeuferweg').waitFor();
+    // The lone favourite is one whole slide.
+    const width = (locator: Locator) => locator.evaluate((element) => element.clientWidth);
+    expect(await width(favourites.locator('.swiper-slide'))).toBeCloseTo(
+      await width(favourites),
+      0,
+    );
     expect(await hikeRequests()).toContain(
       'GET /hikes?lang=de&limit=4&favorite=false&channel=application',
     );

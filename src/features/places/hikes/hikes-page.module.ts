@@ -7,6 +7,7 @@ import { CategorizedItemService } from '../../../kit/categories/categorized-item
 import { HIKES_FEATURE_CONFIG } from '../../../kit/items/feature-configs';
 import { provideItemService } from '../../../kit/items/item-service.tokens';
 import { ItemService } from '../../../kit/items/item.service';
+import { FavoritesSliderModule } from '../../../kit/layout/favorites-slider/favorites-slider.component';
 import { FragmentHikesModule } from './fragment-hikes/fragment-hikes.module';
 import { HikesPageRoutingModule } from './hikes-page-routing.module';
 import { HikingPage } from './hiking.page';
@@ -19,6 +20,7 @@ import { ReadQrCodeNRouteModule } from './read-qr-code-n-route/read-qr-code-n-ro
     HikesPageRoutingModule,
     RouterModule,
     SharedComponentsModule,
+    FavoritesSliderModule,
     FragmentHikesModule,
     ReadQrCodeNRouteModule,
   ],
