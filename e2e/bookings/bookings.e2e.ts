@@ -80,6 +80,22 @@ describe('bookings', () => {
     expect(await information.innerText()).toContain('Dorfplatz 1, 3000 Bern');
   });
 
+  it('shows a lone favourite as one whole slide above the list', async () => {
+    const { bookings } = await app.server.db<{ bookings: { id: number; favorite: boolean }[] }>();
+    await app.server.patchDb({
+      bookings: bookings.map((item) => ({ ...item, favorite: item.id === HALL })),
+    });
+    const page = await phone.newPage();
+    await page.goto('/tabs/bookings');
+    const favourites = page.getByTestId('bookings-favorites');
+    await favourites.locator('fragment-card-place').waitFor();
+    const width = (locator: Locator) => locator.evaluate((element) => element.clientWidth);
+    expect(await width(favourites.locator('.swiper-slide'))).toBeCloseTo(
+      await width(favourites),
+      0,
+    );
+  });
+
   it('disables booked days and excluded weekends and dots partly booked ones', async () => {
     const page = await openList();
     await openItem(page, 'Sitzungszimmer', MEETING_ROOM);

@@ -7,6 +7,7 @@ import { CategorizedItemService } from '../../kit/categories/categorized-item.se
 import { BOOKINGS_FEATURE_CONFIG } from '../../kit/items/feature-configs';
 import { provideItemService } from '../../kit/items/item-service.tokens';
 import { ItemService } from '../../kit/items/item.service';
+import { FavoritesSliderModule } from '../../kit/layout/favorites-slider/favorites-slider.component';
 import { CardPlaceModule } from '../../kit/layout/fragment-card-place/card-place.module';
 import { SafePipeModule } from '../../kit/pipes/safe.pipe';
 import { BookingConfirmationModalModule } from './booking-confirmation-modal/booking-confirmation-modal.module';
@@ -33,6 +34,7 @@ const routes: Routes = [
   imports: [
     SharedComponentsModule,
     CardPlaceModule,
+    FavoritesSliderModule,
     SafePipeModule,
     BookingConfirmationModalModule,
     RouterModule.forChild(routes),
