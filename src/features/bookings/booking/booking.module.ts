@@ -8,6 +8,7 @@ import { DetailLayoutModule } from '../../../kit/bundles/detail-layout.module';
 import { FragmentCardModule } from '../../../kit/card/fragment-card.module';
 import { ComponentChildPageHeaderModule } from '../../../kit/layout/component-child-page-header/component-child-page-header.module';
 import { DateTimeRangePickerModule } from '../date-time-range-picker/date-time-range-picker.module';
+import { ItemCardsModule } from '../item-cards/item-cards.module';
 import { BookingPage } from './booking.page';
 
 const routes: Routes = [
@@ -40,6 +41,7 @@ const routes: Routes = [
     CommonFrameModule,
     CommonShellModule,
     FragmentCardModule,
+    ItemCardsModule,
     DateTimeRangePickerModule,
     RouterModule.forChild(routes),
   ],

@@ -3,14 +3,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { takeUntil } from 'rxjs';
 
 import { CardAttributes } from '../../../kit/card/card-attributes';
-import { ContactLinksService } from '../../../kit/contact-links/contact-links.service';
 import { LAYOUT_CONTENT_CONFIG } from '../../../kit/items/item-service.tokens';
 import { ItemService, RefreshEvent } from '../../../kit/items/item.service';
 import { LifecycleBase } from '../../../kit/lifecycle/lifecycle-base';
-import { MapApiService } from '../../../kit/map-api/map-api.service';
-import { phoneToTel } from '../../../kit/phone/phone-to-tel';
 import { BookableItem, ReservationsReply } from '../booking-records';
 import { BookingService } from '../booking.service';
+import { itemCard } from '../item-cards/item-cards.component';
 
 /** What the header and the cards show while the item loads. */
 export const LOADING_TEXT = '------';
@@ -27,13 +25,6 @@ const placeholders = (): BookableItem => ({
 
 export type ItemLoadState = 'loading' | 'loaded' | 'failed';
 
-const card = (title: string, twoButton = false): CardAttributes => ({
-  cardType: 'places',
-  title,
-  editorButtons: twoButton ? { custom: true, twoButton: true } : { custom: true },
-  userButtons: twoButton ? { custom: true, twoButton: true } : { custom: true },
-});
-
 /** One bookable item: what it is, whom to ask, and the calendar to choose when. */
 @Component({
   selector: 'booking-page',
@@ -43,9 +34,7 @@ const card = (title: string, twoButton = false): CardAttributes => ({
 })
 export class BookingPage extends LifecycleBase {
   readonly itemService = inject<ItemService<BookableItem>>(LAYOUT_CONTENT_CONFIG);
-  readonly mapApiService = inject(MapApiService);
   readonly bookingService = inject(BookingService);
-  private readonly _contactLinks = inject(ContactLinksService);
   private readonly _router = inject(Router);
   private readonly _activatedRoute = inject(ActivatedRoute);
 
@@ -75,45 +64,18 @@ export class BookingPage extends LifecycleBase {
     });
   }
 
-  /** The card record of a translated title; the contact card carries two buttons. */
-  cardOf(title: string, twoButton = false): CardAttributes {
-    const key = `${twoButton}:${title}`;
-    if (!this._cards.has(key)) this._cards.set(key, card(title, twoButton));
-    return this._cards.get(key)!;
+  /** The card record of a translated title. */
+  cardOf(title: string): CardAttributes {
+    if (!this._cards.has(title)) this._cards.set(title, itemCard(title));
+    return this._cards.get(title)!;
   }
 
   get loaded(): boolean {
     return this.state === 'loaded';
   }
 
-  get hasInformation(): boolean {
-    const { content, capacity, address } = this.attributes;
-    return !!(content || capacity || address);
-  }
-
-  get hasContact(): boolean {
-    const { phone, website, email } = this.attributes;
-    return !!(phone || website || email);
-  }
-
   next(): void {
     void this._router.navigate(['./contact'], { relativeTo: this._activatedRoute });
-  }
-
-  call(number: string | null | undefined): void {
-    if (number) void this._contactLinks.open(`tel:${phoneToTel(number)}`);
-  }
-
-  openEmail(address: string | null | undefined): void {
-    if (address) void this._contactLinks.openEmail(address);
-  }
-
-  openBrowser(url: string | null | undefined): void {
-    if (url) void this._contactLinks.openBrowser(url);
-  }
-
-  openMap(): void {
-    if (this.attributes.address) this.mapApiService.openMap(this.attributes.address);
   }
 
   /** Pulling down reads the item and its reservations again. */

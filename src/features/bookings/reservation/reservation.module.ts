@@ -11,6 +11,7 @@ import { ItemService } from '../../../kit/items/item.service';
 import { ComponentChildPageHeaderModule } from '../../../kit/layout/component-child-page-header/component-child-page-header.module';
 import { FormatPluginDatePipeModule } from '../../../kit/pipes/format-plugin-date.pipe';
 import { ProgressButtonModule } from '../../../kit/progress-button/progress-button.module';
+import { ItemCardsModule } from '../item-cards/item-cards.module';
 import { ReservationCanceledModalModule } from './reservation-canceled-modal/reservation-canceled-modal.module';
 import { ReservationPage } from './reservation.page';
 
@@ -22,6 +23,7 @@ import { ReservationPage } from './reservation.page';
     ComponentChildPageHeaderModule,
     ContentFragmentsModule,
     FragmentCardModule,
+    ItemCardsModule,
     ReservationCanceledModalModule,
     FormatPluginDatePipeModule,
     ReactiveFormsModule,

@@ -6,13 +6,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, firstValueFrom, takeUntil } from 'rxjs';
 
 import { CardAttributes } from '../../../kit/card/card-attributes';
-import { ContactLinksService } from '../../../kit/contact-links/contact-links.service';
 import { LAYOUT_CONTENT_CONFIG } from '../../../kit/items/item-service.tokens';
 import { ItemService } from '../../../kit/items/item.service';
 import { alertModalOptions } from '../../../kit/layout/layout-modal-alert/alert-attributes';
 import { LifecycleBase } from '../../../kit/lifecycle/lifecycle-base';
-import { MapApiService } from '../../../kit/map-api/map-api.service';
-import { phoneToTel } from '../../../kit/phone/phone-to-tel';
 import { isPlainId } from '../../../kit/rest/plain-id';
 import { MessageService } from '../../../shell/messages/message.service';
 import { ReservationRecord } from '../booking-records';
@@ -25,16 +22,6 @@ export const CONFIRM_CANCEL_ROLE = 'confirm';
 /** Statuses whose reservation may carry a message of the backend for the user. */
 const WITH_MESSAGE = new Set(['canceled', 'booked']);
 
-const INFORMATION_CARD: CardAttributes = {
-  cardType: 'places',
-  editorButtons: { custom: true },
-  userButtons: { custom: true },
-};
-const CONTACT_CARD: CardAttributes = {
-  cardType: 'places',
-  editorButtons: { custom: true, twoButton: true },
-  userButtons: { custom: true, twoButton: true },
-};
 const OWN_DATA_CARD: CardAttributes = {
   cardType: 'places',
   editorButtons: { custom: false, twoButton: false },
@@ -56,8 +43,6 @@ function leftToCaller(error: unknown): boolean {
 })
 export class ReservationPage extends LifecycleBase {
   readonly itemService = inject<ItemService<ReservationRecord>>(LAYOUT_CONTENT_CONFIG);
-  readonly mapApiService = inject(MapApiService);
-  private readonly _contactLinks = inject(ContactLinksService);
   private readonly _router = inject(Router);
   private readonly _activatedRoute = inject(ActivatedRoute);
   private readonly _httpClient = inject(HttpClient);
@@ -75,8 +60,6 @@ export class ReservationPage extends LifecycleBase {
   /** Whether the header picture takes the full height. */
   imgFullHeight = false;
   readonly itemModalConfirmation = ReservationCanceledModal;
-  readonly informationCard = INFORMATION_CARD;
-  readonly contactCard = CONTACT_CARD;
   readonly ownDataCard = OWN_DATA_CARD;
   readonly statusKey = statusLabelKey;
 
@@ -117,16 +100,6 @@ export class ReservationPage extends LifecycleBase {
   /** Shown once a record has arrived whose status still allows it. */
   get cancelable(): boolean {
     return this.loaded && !!this.attributes && isCancelable(this.attributes.status);
-  }
-
-  get hasInformation(): boolean {
-    const item = this.booking;
-    return !!(item?.content || item?.capacity || item?.address);
-  }
-
-  get hasContact(): boolean {
-    const item = this.booking;
-    return !!(item?.phone || item?.website || item?.email);
   }
 
   get hasOwnData(): boolean {
@@ -172,23 +145,6 @@ export class ReservationPage extends LifecycleBase {
 
   toggleFullHeight(): void {
     this.imgFullHeight = !this.imgFullHeight;
-  }
-
-  call(number: string | null | undefined): void {
-    if (number) void this._contactLinks.open(`tel:${phoneToTel(number)}`);
-  }
-
-  openEmail(address: string | null | undefined): void {
-    if (address) void this._contactLinks.openEmail(address);
-  }
-
-  openBrowser(url: string | null | undefined): void {
-    if (url) void this._contactLinks.openBrowser(url);
-  }
-
-  openMap(): void {
-    const address = this.booking?.address;
-    if (address) this.mapApiService.openMap(address);
   }
 
   /** Below the bookings root, whose configured trailing "/" the item service drops. */
