@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
+import { trustResourceUrl } from '../pipes/trusted-address';
 import ICON_SETS from './icon-sets.json';
 import { TolvaneIconConfig } from './tolvane-icon-config';
 
@@ -77,8 +78,7 @@ export class TolvaneIconService {
     if (![set, folder, iconName].every((segment) => PLAIN_SEGMENT.test(segment))) {
       throw new Error(`not a plain icon address: ${set}/${folder}/${iconName}`);
     }
-    return this._sanitizer.bypassSecurityTrustResourceUrl(
-      `${ICON_ROOT}${set}/${folder}/${iconName}.svg`,
-    );
+    // A path of the app's own assets, which the trust rule always takes.
+    return trustResourceUrl(this._sanitizer, `${ICON_ROOT}${set}/${folder}/${iconName}.svg`)!;
   }
 }

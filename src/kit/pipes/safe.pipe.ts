@@ -1,23 +1,12 @@
 import { NgModule, Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, SafeValue } from '@angular/platform-browser';
 
+import { schemeOf, trustResourceUrl } from './trusted-address';
+
 export type SafeContext = 'html' | 'url' | 'resourceUrl' | 'styleUrl';
 
 /** Schemes an address from the server may carry in a link, a media source or a background. */
 const URL_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:', 'blob:']);
-/** Frames load whole pages, so only web pages (and the app's own paths) go there. */
-const RESOURCE_SCHEMES = new Set(['https:', 'http:']);
-
-/**
- * The scheme of an address as a browser would read it ("" for a path), ignoring the blanks
- * and control characters that browsers skip inside a scheme.
- */
-function schemeOf(address: string): string {
-  // eslint-disable-next-line no-control-regex
-  const compact = address.replace(/[\u0000-\u0020]/g, '');
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(compact);
-  return match ? `${match[1].toLowerCase()}:` : '';
-}
 
 /** Whether an address may be marked as a trusted link or media source. */
 export function isTrustableUrl(address: string): boolean {
@@ -25,12 +14,6 @@ export function isTrustableUrl(address: string): boolean {
   if (scheme === '' || URL_SCHEMES.has(scheme)) return true;
   // Previews of picked photos are data addresses of images; other data can carry pages.
   return scheme === 'data:' && /^data:image\//i.test(address.trim());
-}
-
-/** Whether an address may be marked as a trusted frame source. */
-export function isTrustableResourceUrl(address: string): boolean {
-  const scheme = schemeOf(address);
-  return scheme === '' || RESOURCE_SCHEMES.has(scheme);
 }
 
 /** A CSS `url("...")` whose quoted address cannot close the string or the function. */
@@ -68,9 +51,7 @@ export class SafePipe implements PipeTransform {
           ? this._sanitizer.bypassSecurityTrustUrl(value)
           : this._refuse(value, context);
       case 'resourceUrl':
-        return isTrustableResourceUrl(value)
-          ? this._sanitizer.bypassSecurityTrustResourceUrl(value)
-          : this._refuse(value, context);
+        return trustResourceUrl(this._sanitizer, value) ?? this._refuse(value, context);
       case 'styleUrl': {
         const address = unwrapCssUrl(value);
         return isTrustableUrl(address)
