@@ -406,7 +406,9 @@ export const SCREENS: readonly Screen[] = [
     ready: headed('Password'),
   }),
   inShell('postal-code picker', '/tabs/landing/org-picker', {
-    ready: (page) => page.getByRole('button', { name: 'Save' }).waitFor(),
+    // The page before it may still hold its own Save button while the picker slides in.
+    ready: (page) =>
+      page.locator('layout-centered-item').getByRole('button', { name: 'Save' }).waitFor(),
   }),
   inShell('login page', '/tabs/auth/login', { ready: headed('Login') }),
   inShell('business login page', '/tabs/auth/login', {
