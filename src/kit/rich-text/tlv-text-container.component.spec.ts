@@ -8,11 +8,22 @@ import { TlvTextContainerModule } from './tlv-text-container.module';
 /** A ResizeObserver the test triggers by hand, as the browser would after a late image. */
 class ManualResizeObserver {
   static last?: ManualResizeObserver;
-  constructor(readonly notify: () => void) {
+  private readonly _observed = new Set<Element>();
+  constructor(private readonly _callback: (entries: { target: Element }[]) => void) {
     ManualResizeObserver.last = this;
   }
-  observe(): void {}
-  disconnect(): void {}
+  observe(element: Element): void {
+    this._observed.add(element);
+  }
+  unobserve(element: Element): void {
+    this._observed.delete(element);
+  }
+  disconnect(): void {
+    this._observed.clear();
+  }
+  notify(): void {
+    this._callback([...this._observed].map((target) => ({ target })));
+  }
 }
 
 describe('tlv-text-container', () => {

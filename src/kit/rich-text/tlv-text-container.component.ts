@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   ElementRef,
@@ -10,6 +11,8 @@ import {
   inject,
 } from '@angular/core';
 
+import { SharedResizeObserver } from './shared-resize-observer';
+
 /** Above this height an opened text is shown whole, without the animated box. */
 const OPEN_MAX_HEIGHT = 300;
 
@@ -19,6 +22,7 @@ const OPEN_MAX_HEIGHT = 300;
   templateUrl: './tlv-text-container.component.html',
   styleUrl: './tlv-text-container.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TlvTextContainerComponent implements AfterViewInit, OnDestroy {
   @Input() content?: string | null;
@@ -35,7 +39,7 @@ export class TlvTextContainerComponent implements AfterViewInit, OnDestroy {
   @ViewChild('text', { static: true }) private _text!: ElementRef<HTMLElement>;
   private readonly _zone = inject(NgZone);
   private readonly _changeDetector = inject(ChangeDetectorRef);
-  private _resizeObserver?: ResizeObserver;
+  private readonly _resizeObserver = inject(SharedResizeObserver);
   private _timer?: ReturnType<typeof setTimeout>;
 
   get disableMaxHeight(): boolean {
@@ -53,24 +57,26 @@ export class TlvTextContainerComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this._timer = setTimeout(() => this.measure(), 0);
+    // Measured outside the zone, so a long list of texts costs no change detection per text.
+    this._zone.runOutsideAngular(() => {
+      this._timer = setTimeout(() => this.measure(), 0);
+    });
     // Late images and a card drawn while its page was hidden change the height after that.
-    if (typeof ResizeObserver !== 'undefined') {
-      this._resizeObserver = new ResizeObserver(() => this._zone.run(() => this.measure()));
-      this._resizeObserver.observe(this._text.nativeElement);
-    }
+    this._resizeObserver.observe(this._text.nativeElement, () => this.measure());
   }
 
   ngOnDestroy(): void {
     clearTimeout(this._timer);
-    this._resizeObserver?.disconnect();
+    this._resizeObserver.unobserve(this._text.nativeElement);
   }
 
   measure(): void {
     const height = Math.round(this._text.nativeElement.offsetHeight);
     if (height === this.contentHeight) return;
-    this.contentHeight = height;
-    this._changeDetector.markForCheck();
+    this._zone.run(() => {
+      this.contentHeight = height;
+      this._changeDetector.markForCheck();
+    });
   }
 
   openText(): void {
