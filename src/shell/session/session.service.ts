@@ -137,14 +137,21 @@ export class SessionService extends LifecycleBase {
     return this.attributes;
   }
 
-  async updateAttributes(record: UserRecord): Promise<unknown> {
+  /**
+   * Saves the user's own record. Resolves the saved record (the answer's, else the one sent,
+   * as an empty 204 answer is a success too); null only when nothing was saved.
+   */
+  async updateAttributes(record: UserRecord): Promise<UserRecord | null> {
     if (record?.id === undefined || record.id === null) return null;
     try {
-      const answer = await firstValueFrom(this._http.put(`${this._usersUrl}/me`, { ...record }));
+      const answer = await firstValueFrom(
+        this._http.put<Reply<UserRecord> | null>(`${this._usersUrl}/me`, { ...record }),
+      );
       await this.getMe().catch((error) =>
         console.warn('Tolvane: the saved record could not be read back', error),
       );
-      return answer;
+      const saved = answer?.attributes;
+      return saved && typeof saved === 'object' ? saved : { ...record };
     } catch (error) {
       console.warn('Tolvane: the user record could not be saved', error);
       return null;
