@@ -12,7 +12,7 @@ import { PageReloader } from '../startup/page-reloader';
 import { StartupBudget } from '../startup/startup-budget';
 import { AppStorage } from '../storage/app-storage';
 import { PushClient } from '../device/push-client';
-import { AuthResult, UserRecord } from './user.model';
+import { AuthResult, UserRecord, isUserRecord } from './user.model';
 
 /** Time between a login or a logout and the reload that starts the app afresh. */
 export const RELOAD_DELAY_MS = 200;
@@ -142,7 +142,7 @@ export class SessionService extends LifecycleBase {
    * as an empty 204 answer is a success too); null only when nothing was saved.
    */
   async updateAttributes(record: UserRecord): Promise<UserRecord | null> {
-    if (record?.id === undefined || record.id === null) return null;
+    if (!isUserRecord(record)) return null;
     try {
       const answer = await firstValueFrom(
         this._http.put<Reply<UserRecord> | null>(`${this._usersUrl}/me`, { ...record }),
