@@ -223,6 +223,11 @@ export async function startStandIn({
 
 function send(response, status, body) {
   if (response.headersSent) return response.end();
+  // "No content" carries no body, as a real backend's empty answer.
+  if (status === 204) {
+    response.writeHead(204);
+    return response.end();
+  }
   response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   response.end(JSON.stringify(body));
 }

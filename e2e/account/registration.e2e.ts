@@ -1,4 +1,4 @@
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 
 import { readStore, waitForDeviceRegistration } from '../support/app-store';
 import { withLoginSettings } from '../support/build-settings';
@@ -200,6 +200,67 @@ describe('registration', () => {
       { path: '/auth/register', body },
       { path: '/auth/register/password', body },
     ]);
+  });
+
+  /** Opens the traveler registration and asks for the code with a password that fulfils the rule. */
+  async function reachTravelerCode(page: Page): Promise<Locator> {
+    await open(page, '/tabs/auth/welcome');
+    await page.getByRole('button', { name: 'Visiting' }).click();
+    const traveler = page.locator('registration-traveler');
+    await traveler.getByLabel('Phone', { exact: true }).fill(NEW_PHONE.local);
+    await traveler.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await traveler.getByTestId('register').click();
+    await page.getByLabel('Digit 1 of 6').waitFor();
+    return traveler;
+  }
+
+  it('finishes a traveler registration whose password request failed once, setting the password alone', async () => {
+    const page = await app.context.newPage();
+    const traveler = await reachTravelerCode(page);
+    await app.server.fault({
+      method: 'POST',
+      path: '/v1/auth/register/password',
+      status: 500,
+      times: 1,
+    });
+    const code = await smsCode(NEW_PHONE.e164);
+    await typeCode(page, code);
+    await traveler.getByText('Something went wrong. Please try again later.').waitFor();
+
+    // Completing the same code again is the retry.
+    await app.server.clearRequests();
+    await page.getByLabel('Digit 6 of 6').press('Backspace');
+    // The field tells each edit 50 ms later: a user's next key comes after it.
+    await page.waitForTimeout(150);
+    await page.getByLabel('Digit 6 of 6').fill(code[5]);
+    await page.waitForURL('**/tabs/news', { timeout: 10000 });
+    const body = { phone: NEW_PHONE.e164, password: PASSWORD, language: 'en', code };
+    expect(await registrationCalls()).toEqual([
+      { path: '/auth/register/password', body },
+      { path: '/app/auth/phone', body: expect.objectContaining({ phone: NEW_PHONE.e164 }) },
+    ]);
+    expect(await page.getByText('Phone number already exists').count()).toBe(0);
+    const { users, passwords } = await app.server.db<Db>();
+    const user = Object.entries(users).find(([, record]) => record.phone === NEW_PHONE.e164);
+    expect(passwords[user![0]]).toBe(PASSWORD);
+  });
+
+  it('tells a traveler whose account request was refused, and sets no password', async () => {
+    const page = await app.context.newPage();
+    const traveler = await reachTravelerCode(page);
+    // The account request alone: a plain path would also match the requests below it.
+    await app.server.fault({
+      method: 'POST',
+      path: 're:^/v1/auth/register$',
+      status: 500,
+      times: 1,
+    });
+    await typeCode(page, await smsCode(NEW_PHONE.e164));
+    await traveler.getByText('Something went wrong. Please try again later.').waitFor();
+    expect(await page.getByLabel('Digit 1 of 6').isEnabled()).toBe(true);
+    const paths = (await registrationCalls()).map((call) => call.path);
+    expect(paths).toContain('/auth/register');
+    expect(paths).not.toContain('/auth/register/password');
   });
 
   it('lets a traveler of a build that forces registration go on without an account', async () => {

@@ -174,6 +174,23 @@ describe('the more page', () => {
     ]);
   });
 
+  it('tells a profile save answered without a body as saved, the typed postal code a number', async () => {
+    const page = await openMoreAs('inhabitant-token');
+    await main(page).getByRole('button', { name: 'My settings' }).click();
+    const dialog = page.locator('modal-me');
+    await dialog.getByRole('tab').first().waitFor();
+    await dialog.getByRole('spinbutton', { name: 'Postal code' }).first().fill('3920');
+    await app.server.fault({ method: 'PUT', path: '/v1/users/me', status: 204, times: 1 });
+    await app.server.clearRequests();
+    await dialog.getByRole('button', { name: 'Accept' }).click();
+    await toast(page, 'Changes saved').waitFor();
+    expect(await toast(page, 'Something went wrong.').count()).toBe(0);
+
+    const [put] = await requestsTo('PUT', '/users/me');
+    const [first] = (put.body as { addresses: { zip: unknown }[] }).addresses;
+    expect(first.zip).toBe(3920);
+  });
+
   it('tells the user when the profile cannot be read, and opens no dialog', async () => {
     const page = await openMoreAs('inhabitant-token');
     await app.server.fault({ method: 'GET', path: '/v1/users/me', status: 500, times: 2 });

@@ -333,15 +333,19 @@ describe('SessionService', () => {
   });
 
   describe('updateAttributes', () => {
-    it('saves a record with an id, reads it back and resolves the answer', async () => {
+    it.each<[string, number, { attributes?: UserRecord } | null]>([
+      ['the record of the answer', 200, { attributes: { ...inhabitant, zip: '1003', id: 3 } }],
+      ['the record sent for an empty answer (204)', 204, null],
+      ['the record sent for an answer without a record', 200, {}],
+    ])('saves a record with an id, reads it back and resolves %s', async (_case, status, body) => {
       setUp({ token: 'user-token', session: inhabitant });
       const saved = service.updateAttributes({ ...inhabitant, zip: '1003' });
       const put = await sentRequest(controller, ME);
       expect(put.request.method).toBe('PUT');
       expect(put.request.body).toEqual({ ...inhabitant, zip: '1003' });
-      put.flush({ attributes: { ...inhabitant, zip: '1003' } });
+      put.flush(body, { status, statusText: 'OK' });
       await answerMe({ ...inhabitant, zip: '1003' });
-      await expect(saved).resolves.toEqual({ attributes: { ...inhabitant, zip: '1003' } });
+      await expect(saved).resolves.toEqual(body?.attributes ?? { ...inhabitant, zip: '1003' });
       expect(storage.data.get('session')).toEqual({ ...inhabitant, zip: '1003' });
     });
 

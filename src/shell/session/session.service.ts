@@ -12,7 +12,7 @@ import { PageReloader } from '../startup/page-reloader';
 import { StartupBudget } from '../startup/startup-budget';
 import { AppStorage } from '../storage/app-storage';
 import { PushClient } from '../device/push-client';
-import { AuthResult, UserRecord } from './user.model';
+import { AuthResult, UserRecord, isUserRecord } from './user.model';
 
 /** Time between a login or a logout and the reload that starts the app afresh. */
 export const RELOAD_DELAY_MS = 200;
@@ -137,14 +137,21 @@ export class SessionService extends LifecycleBase {
     return this.attributes;
   }
 
-  async updateAttributes(record: UserRecord): Promise<unknown> {
-    if (record?.id === undefined || record.id === null) return null;
+  /**
+   * Saves the user's own record. Resolves the saved record (the answer's, else the one sent,
+   * as an empty 204 answer is a success too); null only when nothing was saved.
+   */
+  async updateAttributes(record: UserRecord): Promise<UserRecord | null> {
+    if (!isUserRecord(record)) return null;
     try {
-      const answer = await firstValueFrom(this._http.put(`${this._usersUrl}/me`, { ...record }));
+      const answer = await firstValueFrom(
+        this._http.put<Reply<UserRecord> | null>(`${this._usersUrl}/me`, { ...record }),
+      );
       await this.getMe().catch((error) =>
         console.warn('Tolvane: the saved record could not be read back', error),
       );
-      return answer;
+      const saved = answer?.attributes;
+      return saved && typeof saved === 'object' ? saved : { ...record };
     } catch (error) {
       console.warn('Tolvane: the user record could not be saved', error);
       return null;

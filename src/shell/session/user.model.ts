@@ -35,6 +35,11 @@ export interface UserRecord {
   autostopIsDriver?: boolean;
 }
 
+/** Whether the value is a user's record from the server, not the session's empty start. */
+export function isUserRecord(record: UserRecord | null | undefined): record is UserRecord {
+  return record?.id !== undefined && record.id !== null;
+}
+
 /** The attributes of a login answer. */
 export interface AuthResult {
   token: string;

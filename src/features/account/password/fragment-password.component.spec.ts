@@ -54,12 +54,15 @@ describe('fragment-password', () => {
         fixture.nativeElement.querySelectorAll('.fragment-password__part--fulfilled'),
         (part: Element) => part.textContent?.replace(/\s+/g, ' ').trim(),
       );
-    return { host: fixture.componentInstance, type, sentence, struckOut };
+    const autocomplete = () =>
+      fixture.nativeElement.querySelector('input').getAttribute('autocomplete');
+    return { host: fixture.componentInstance, type, sentence, struckOut, autocomplete };
   }
 
   it('tells in English what is missing, and strikes out each part once typed', () => {
     setUp();
     const field = show(DEFAULT_PASSWORD_COMPLEXITY);
+    expect(field.autocomplete()).toBe('new-password');
     expect(field.sentence()).toBe(
       'There are still missing a number, a capital letter and 12 Symbol.',
     );
@@ -74,9 +77,10 @@ describe('fragment-password', () => {
     expect(field.host.validity.at(-1)).toBe(true);
   });
 
-  it('without a rule is a plain field that tells no validity', () => {
+  it('without a rule is a plain login field that tells no validity', () => {
     setUp();
     const field = show(undefined);
+    expect(field.autocomplete()).toBe('current-password');
     field.type('Abcdefghijk1');
     expect(field.sentence()).toBeNull();
     expect(field.host.validity).toEqual([]);

@@ -43,6 +43,11 @@ export class FragmentPasswordComponent extends LifecycleBase {
     return this.parentForm?.get('password') ?? null;
   }
 
+  /** A field with a rule makes a new password: the browser offers one, never the saved one. */
+  get autocomplete(): string {
+    return this.passwordComplexity ? 'new-password' : 'current-password';
+  }
+
   get fieldAppearance(): MatFormFieldAppearance {
     return this.appearance === 'standard' ? 'fill' : this.appearance;
   }

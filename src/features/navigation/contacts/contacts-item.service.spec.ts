@@ -117,6 +117,30 @@ describe('ContactsItemService', () => {
     expect(service.onLoadingChanged$.value).toBe(false);
   });
 
+  it('after two quick taps, labels the order of the list it draws, whichever answer comes last', async () => {
+    const sorts: NameField[] = [];
+    service.onSortChanged$.subscribe((field) => sorts.push(field));
+    void service.init();
+    await answer(CONTACTS);
+    const first = service.toggleFilter();
+    const second = service.toggleFilter();
+    await vi.advanceTimersByTimeAsync(0);
+    const [byLastname, byFirstname] = pendingRequests(http).filter((request) =>
+      request.request.urlWithParams.includes('favorite=false'),
+    );
+    expect([describeRequest(byLastname), describeRequest(byFirstname)]).toEqual([
+      listRequest('lastname'),
+      listRequest('firstname'),
+    ]);
+    byFirstname.flush({ items: CONTACTS });
+    await second;
+    byLastname.flush({ items: CONTACTS });
+    await first;
+    await vi.runAllTimersAsync();
+    expect(sorts.at(-1)).toBe('firstname');
+    expect(lastGroups()[0]).toBe('b: 4');
+  });
+
   it.each([
     ['only offices', [{ id: 1, function: 'Town hall', firstname: 'Ann', lastname: 'Ash' }], false],
     ['a person with both names', [{ id: 2, firstname: 'Ann', lastname: 'Ash' }], true],

@@ -33,6 +33,8 @@ export class ContactsItemService extends CategorizedItemService<ContactItem> {
 
   /** The field the next grouping uses, chosen as the toggle starts its load. */
   private _nameField: NameField = 'firstname';
+  /** Counts the toggles: only the latest may publish its order, as only its list is drawn. */
+  private _toggles = 0;
 
   /** The groups, published where the base publishes its items. */
   private get _groups$(): BehaviorSubject<ContactLetterGroup[]> {
@@ -45,11 +47,12 @@ export class ContactsItemService extends CategorizedItemService<ContactItem> {
     if (sorts[0]) sorts[0].parameter = next;
     else sorts.push({ parameter: next, operator: 'asc' });
     this._nameField = next;
+    const toggle = ++this._toggles;
     this._beginLoading();
     try {
       this.reset();
       await this.getItems();
-      this.onSortChanged$.next(next);
+      if (toggle === this._toggles) this.onSortChanged$.next(next);
     } finally {
       this._endLoading();
     }

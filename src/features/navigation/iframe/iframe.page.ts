@@ -1,13 +1,14 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 
+import { frameAddress } from '../../../kit/pipes/frame-address';
 import { findPluginRecord } from '../../../kit/plugin-menu/plugin-menu-item';
 import { TabsService } from '../../../kit/tabs/tabs.service';
 import { BUILD_CONFIG } from '../../../shell/config/build-config';
 import { devicePlatform } from '../../../shell/device/device-platform';
 import { PluginMap, PluginRecord } from '../../../shell/organisation/organisation.model';
 import { PluginPageBase } from '../plugin-page-base';
-import { embeddableAddress } from './embeddable-address';
 
 /** "/tabs/iframe/<id>" has three segments; opened from the more page or a sub-menu, more. */
 const TAB_DEPTH = 3;
@@ -25,6 +26,7 @@ export class IframePage extends PluginPageBase {
   private readonly _navController = inject(NavController);
   private readonly _routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly _defaultTab = inject(BUILD_CONFIG).defaultTab;
+  private readonly _appOrigin = inject(DOCUMENT).location.origin;
 
   /** The plugin found: a top-level plugin or a child of one. */
   attributes: PluginRecord | null = null;
@@ -62,7 +64,7 @@ export class IframePage extends PluginPageBase {
 
   protected _showPlugin(plugins: PluginMap): void {
     this.attributes = findPluginRecord(plugins, this.pluginId);
-    this.frameAddress = embeddableAddress(this.attributes?.appUrl);
+    this.frameAddress = frameAddress(this.attributes?.appUrl, this._appOrigin);
     this.showBackButton = this._pathDepth() > TAB_DEPTH;
     if (this.isFullScreen) {
       this._tabsService.hideTabs();

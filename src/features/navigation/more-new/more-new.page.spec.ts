@@ -175,12 +175,24 @@ describe('more-new-page', () => {
     ]);
   });
 
+  it.each([
+    ['the empty start of the session stream', {}, true, false],
+    ['no record', null, true, false],
+    ['a user record', { id: 4, roles: [{ role: 'unknown' }] }, true, true],
+    ['a user record without login', { id: 4, roles: [{ role: 'unknown' }] }, false, false],
+  ])('tells from %s whether the version refuses taps', (_case, user, login, disabled) => {
+    user$.next(user);
+    const page = createPage({ login: login ? { forced: false, requiredRoles: null } : null });
+    expect(page.isVersionDisabled).toBe(disabled);
+  });
+
   it('clears the login switch on the third tap within 2000 ms and scrolls up', () => {
     vi.useFakeTimers();
     const page = createPage({ login: { forced: false, requiredRoles: null } });
     const scrollToTop = vi.fn(async () => undefined);
     page.content = { scrollToTop } as unknown as MoreNewPage['content'];
-    expect(page.isVersionDisabled).toBe(true);
+    // The session stream's empty start is no user record: the version takes taps.
+    expect(page.isVersionDisabled).toBe(false);
 
     // Taps that fall apart never reach three.
     page.activatedLogin();

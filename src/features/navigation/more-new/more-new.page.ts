@@ -19,7 +19,7 @@ import { isUnregistered } from '../../../shell/logout/fragment-logout-button/fra
 import { OrganisationRecord, PluginMap } from '../../../shell/organisation/organisation.model';
 import { TolvaneOrganisationService } from '../../../shell/organisation/tolvane-organisation.service';
 import { RELOAD_DELAY_MS, SessionService } from '../../../shell/session/session.service';
-import { UserRecord } from '../../../shell/session/user.model';
+import { UserRecord, isUserRecord } from '../../../shell/session/user.model';
 import { PageReloader } from '../../../shell/startup/page-reloader';
 import {
   TESTING_NEW_MORE_KEY,
@@ -159,7 +159,7 @@ export class MoreNewPage extends LifecycleBase {
 
   /** Whether the version takes taps: not while a login is enabled for a held user record. */
   get isVersionDisabled(): boolean {
-    return !!this.attributes && this.isLoginEnabled;
+    return isUserRecord(this.attributes) && this.isLoginEnabled;
   }
 
   /** Whether the version shows the taps still needed. */

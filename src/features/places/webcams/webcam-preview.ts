@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { NgModule, Pipe, PipeTransform, inject } from '@angular/core';
 
 import { CardAttributes } from '../../../kit/card/card-attributes';
+import { frameAddress } from '../../../kit/pipes/frame-address';
 import { GetUrlTypePipe } from '../../../kit/pipes/get-url-type.pipe';
 import { Webcam } from './webcam.model';
 
@@ -15,20 +16,6 @@ function parsed(address: string | null | undefined, base: string): URL | null {
   } catch {
     return null;
   }
-}
-
-/**
- * The address of a page a webcam may embed, or null: only "https:" pages of another origin, so
- * that no script address, no page sent in the clear and none of the app's own pages (which
- * would run with the app's rights) gets into the frame.
- */
-export function webcamFrameAddress(
-  address: string | null | undefined,
-  appOrigin: string,
-): string | null {
-  const url = parsed(address, appOrigin);
-  if (!url || url.protocol !== 'https:' || url.origin === appOrigin) return null;
-  return url.href;
 }
 
 /**
@@ -58,7 +45,7 @@ export class WebcamPreviewPipe implements PipeTransform {
     if (image && (await this._urlType.transform(image)) === 'image') {
       return { kind: 'image', address: image };
     }
-    const frame = webcamFrameAddress(address, this._origin);
+    const frame = frameAddress(address, this._origin);
     return frame ? { kind: 'frame', address: frame } : null;
   }
 }

@@ -51,7 +51,11 @@ export class ConfirmationCodePage extends AuthFormBase {
           queryParams: { phone: this.phone },
         });
       } else if (outcome === 'refused') this.incorrectCredentials = true;
-      else this.serverFailure = true;
+      else {
+        // Nobody judged this code: completing it again, unchanged, asks once more.
+        this.serverFailure = true;
+        this._checkedCode = null;
+      }
     } finally {
       this.setLoading(false);
     }

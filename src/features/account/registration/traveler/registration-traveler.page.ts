@@ -41,6 +41,11 @@ export class RegistrationTravelerPage extends AuthFormBase {
   /** Whether the typed password fulfils the rule. */
   isPasswordValid = false;
   private readonly _completedCode = new CompletedCode();
+  /**
+   * The phone number whose account was made while its password failed: completing the code
+   * again then sets the password alone, since a second check or account request is refused.
+   */
+  private _accountPhone: string | null = null;
 
   get phone(): string {
     return String(this.itemForm.value.phone ?? '');
@@ -86,19 +91,24 @@ export class RegistrationTravelerPage extends AuthFormBase {
       language: language ?? undefined,
       code,
     };
-    if (!(await this.authService.checkCode(code, phone))) {
-      this.incorrectCredentials = true;
-      return false;
-    }
-    try {
-      await this._registrationService.register(body);
-    } catch {
-      return false;
+    if (this._accountPhone !== phone) {
+      if (!(await this.authService.checkCode(code, phone))) {
+        this.incorrectCredentials = true;
+        return false;
+      }
+      try {
+        await this._registrationService.register(body);
+      } catch {
+        this.incorrectCredentials = true;
+        return false;
+      }
+      this._accountPhone = phone;
     }
     if (!(await this.authService.setPassword(body))) {
       this.incorrectCredentials = true;
       return false;
     }
+    this._accountPhone = null;
     this._loginService.login(phone, password).then(
       () => this._router.navigateByUrl(`/tabs/${this._startTab}`),
       () => this._router.navigateByUrl('/tabs/more/auth/login'),
