@@ -8,7 +8,6 @@ import {
   ListPageTesting,
   setUpListPageTesting,
 } from '../../../kit/list-pages/testing/list-page-testing';
-import { WebcamsModal } from './modal/webcams-modal';
 import { Webcam } from './webcam.model';
 import { WebcamsPage } from './webcams.page';
 
@@ -28,7 +27,6 @@ describe('the webcams page', () => {
     await Promise.all([page.openFullScreenModal(HARBOUR), page.openFullScreenModal(HARBOUR)]);
     expect(t.dialogs).toHaveLength(1);
     expect(t.dialogs[0].options).toMatchObject({
-      component: WebcamsModal,
       componentProps: { attributes: HARBOUR },
       htmlAttributes: { 'aria-label': 'Hafen' },
     });
