@@ -203,6 +203,38 @@ describe('the hikes', () => {
     expect(await hike.getByTestId('tour-sight').count()).toBe(3);
   });
 
+  it('shows the hike drawn on its map again when the user comes back from a linked sight', async () => {
+    const page = await open('/tabs/hikes/12');
+    // Tiles cannot load here: whatever the map's canvas shows are the hike's route and pins.
+    const painted = () =>
+      shownPage(page, 'hike')
+        .locator('.layout-map__map')
+        .evaluate((element) =>
+          [...element.querySelectorAll('canvas')].some((canvas) => {
+            const { data } = canvas
+              .getContext('2d')!
+              .getImageData(0, 0, canvas.width, canvas.height);
+            return data.some((value, index) => index % 4 === 3 && value > 0);
+          }),
+        );
+    await expect.poll(painted, { timeout: 5000 }).toBe(true);
+
+    await shownPage(page, 'hike').getByTestId('hike-scan').click();
+    const dialog = page.locator('ion-alert');
+    await dialog
+      .getByLabel('Text des QR-Codes')
+      .fill('https://x.example/hikes/12/waypoints/34', { timeout: 5000 });
+    await dialog.getByRole('button', { name: 'Bestätigen' }).click();
+    await page.waitForURL('**/tabs/hikes/12/waypoints/34', { timeout: 5000 });
+    await shownPage(page, 'hike').getByTestId('sight-header').waitFor();
+    await expect.poll(painted, { timeout: 5000 }).toBe(true);
+
+    await shownPage(page, 'hike').locator('ion-back-button').click();
+    await page.waitForURL(/\/tabs\/hikes\/12$/, { timeout: 5000 });
+    await shownPage(page, 'hike').getByTestId('hike-start').waitFor();
+    await expect.poll(painted, { timeout: 5000 }).toBe(true);
+  });
+
   it('tells a missing sight and shows the list', async () => {
     const page = await open('/tabs/hikes/12/waypoints/99');
     await expect.poll(() => toasts(page), { timeout: 5000 }).toContain('Eintrag nicht gefunden.');

@@ -25,6 +25,8 @@ const LAKE: Hike = {
 const [HARBOUR, REEDS] = LAKE.waypoints!;
 
 @Component({
+  // Ionic reports entries and leaves on the page element.
+  host: { class: 'ion-page' },
   template: `<layout-map
     [tourMapService]="engine"
     [items]="items()"
@@ -176,6 +178,58 @@ describe('the hike map layout', () => {
       expect(button.classList.contains('layout-map__locate--gone')).toBe(gone);
     },
   );
+
+  describe('with another screen of the module', () => {
+    let other: ComponentFixture<MapScreen> | undefined;
+    afterEach(() => other?.destroy());
+
+    const pageOf = (screen: ComponentFixture<MapScreen>) => screen.nativeElement as HTMLElement;
+    const report = (screen: ComponentFixture<MapScreen>, name: string) =>
+      pageOf(screen).dispatchEvent(new CustomEvent(name));
+
+    async function openOther(): Promise<void> {
+      other = TestBed.createComponent(MapScreen);
+      other.componentInstance.items.set([{ id: 13 }]);
+      other.componentInstance.target.set('tour_map13');
+      other.detectChanges();
+    }
+
+    it('builds a new map on its own element when entered again, with its hikes and sight', async () => {
+      await open((screen) => screen.waypoint.set(HARBOUR));
+      await settle(600);
+      const element = layout.mapElementRef.nativeElement;
+      await openOther();
+      await settle(600);
+      expect(factory.current.target).not.toBe(element);
+
+      const draw = vi.spyOn(engine, 'drawFromHikes');
+      const select = vi.spyOn(engine, 'setActualWaypoint');
+      report(fixture, 'ionViewWillEnter');
+      await settle(600);
+      expect(factory.made).toHaveLength(3);
+      expect(factory.current.target).toBe(element);
+      expect(draw).toHaveBeenLastCalledWith([LAKE]);
+      expect(select).toHaveBeenLastCalledWith(LAKE, HARBOUR);
+
+      // Its map still there: nothing is built again.
+      report(fixture, 'ionViewWillEnter');
+      await settle(600);
+      expect(factory.made).toHaveLength(3);
+    });
+
+    it('left before its map is built, leaves the map to the screen shown again', async () => {
+      await open();
+      await settle(600);
+      const element = layout.mapElementRef.nativeElement;
+      await openOther();
+      await settle(300);
+      report(other!, 'ionViewWillLeave');
+      report(fixture, 'ionViewWillEnter');
+      await settle(600);
+      expect(factory.made).toHaveLength(1);
+      expect(factory.current.target).toBe(element);
+    });
+  });
 
   function featuresUnderPins() {
     const layer = factory.current.layers[factory.current.layers.length - 1] as unknown as {

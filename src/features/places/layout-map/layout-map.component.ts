@@ -68,6 +68,13 @@ export class LayoutMapComponent extends MapPageBase implements AfterViewInit, On
   scrollYPosition = 0;
 
   private _sheetTimer?: ReturnType<typeof setTimeout>;
+  /** Builds asked of the engine and not yet settled. */
+  private _builds = 0;
+  private _page: HTMLElement | null = null;
+  private readonly _onEnter = () => this.showMap();
+  // A screen being left must not take the map from the one shown next.
+  private readonly _onLeave = () =>
+    this.tourMapService.cancelBuild(this.mapElementRef.nativeElement);
   private _sheetAnimation?: number;
 
   constructor(
@@ -83,6 +90,20 @@ export class LayoutMapComponent extends MapPageBase implements AfterViewInit, On
   }
 
   ngAfterViewInit(): void {
+    // Ionic reports page entries and leaves on the page element only.
+    this._page = this.mapElementRef.nativeElement.closest('.ion-page');
+    this._page?.addEventListener('ionViewWillEnter', this._onEnter);
+    this._page?.addEventListener('ionViewWillLeave', this._onLeave);
+    this.showMap();
+  }
+
+  /**
+   * Builds a map on this screen's element unless it shows one or one is on its way: another
+   * screen of the module may have taken the engine's map meanwhile.
+   */
+  showMap(): void {
+    const element = this.mapElementRef.nativeElement;
+    if (this._builds > 0 || this.tourMapService.isShownOn(element)) return;
     void this.initTourMapService();
   }
 
@@ -102,9 +123,11 @@ export class LayoutMapComponent extends MapPageBase implements AfterViewInit, On
   }
 
   async initTourMapService(): Promise<void> {
-    await this.tourMapService.init(this.mapElementRef.nativeElement, TOUR_MAP_ZOOM);
+    this._builds += 1;
+    const map = await this.tourMapService.init(this.mapElementRef.nativeElement, TOUR_MAP_ZOOM);
+    this._builds -= 1;
     // A screen left while its map was being built draws nothing more.
-    if (this._unsubscribe$.isStopped) return;
+    if (!map || this._unsubscribe$.isStopped) return;
     this.initialized = true;
     this.init();
     this._checkWaypoint();
@@ -162,6 +185,9 @@ export class LayoutMapComponent extends MapPageBase implements AfterViewInit, On
   }
 
   protected override _extendedDestroy(): void {
+    this._page?.removeEventListener('ionViewWillEnter', this._onEnter);
+    this._page?.removeEventListener('ionViewWillLeave', this._onLeave);
+    this.tourMapService.cancelBuild(this.mapElementRef.nativeElement);
     if (this._sheetTimer) clearTimeout(this._sheetTimer);
     if (this._sheetAnimation !== undefined) cancelAnimationFrame(this._sheetAnimation);
   }

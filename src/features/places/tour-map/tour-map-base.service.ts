@@ -19,6 +19,7 @@ import { LifecycleBase } from '../../../kit/lifecycle/lifecycle-base';
 import { ItemId } from '../../../kit/rest/item-record';
 import { BUILD_CONFIG } from '../../../shell/config/build-config';
 import { TolvaneConfigService } from '../../../shell/config/tolvane-config.service';
+import { testHooks } from '../../../shell/device/browser-test-hooks';
 import { Hike, Waypoint } from './hike.model';
 import { TourMapFactory } from './tour-map-factory';
 import { TappedFeature, darken, pinAddress, tappedIds } from './tour-map-rules';
@@ -42,6 +43,25 @@ const NO_CONTRAST = 'fff';
 const SELECTED_DARKER_BY = 20;
 
 type FeatureLayer = VectorLayer<VectorSource<Feature<Geometry>>>;
+
+interface PendingBuild {
+  element: HTMLElement;
+  cancel(): void;
+}
+
+let liveMaps = 0;
+
+/** How many hike maps are built and not yet disposed of, over every engine. */
+export function liveTourMaps(): number {
+  return liveMaps;
+}
+
+/** A measuring run in the browser reads the count through the test hooks it installed. */
+function countBuiltMap(): void {
+  liveMaps += 1;
+  const hooks = testHooks() as Record<string, unknown> | null;
+  if (hooks) hooks['liveHikeMaps'] = liveTourMaps;
+}
 
 /**
  * The hike map: street or satellite tiles, each hike's route and sight pins, the selected
@@ -74,12 +94,33 @@ export class TourMapBaseService extends LifecycleBase {
 
   /** Every route and pin layer on the current map. */
   private _hikeLayers: FeatureLayer[] = [];
+  private readonly _pending = new Set<PendingBuild>();
 
-  /** Builds a new map on the element 600 ms later; it takes the map from any earlier screen. */
-  init(element: HTMLElement, zoom: number): Promise<OlMap> {
+  /**
+   * Builds a new map on the element 600 ms later; it takes the map from any earlier screen.
+   * Resolves with null when the build is cancelled first.
+   */
+  init(element: HTMLElement, zoom: number): Promise<OlMap | null> {
     return new Promise((resolve) => {
-      setTimeout(() => resolve(this._build(element, zoom)), MAP_BUILD_DELAY_MS);
+      const build: PendingBuild = {
+        element,
+        cancel: () => {
+          clearTimeout(timer);
+          this._pending.delete(build);
+          resolve(null);
+        },
+      };
+      const timer = setTimeout(() => {
+        this._pending.delete(build);
+        resolve(this._build(element, zoom));
+      }, MAP_BUILD_DELAY_MS);
+      this._pending.add(build);
     });
+  }
+
+  /** Drops the builds still waiting for `element`: a screen that is left takes no map. */
+  cancelBuild(element: HTMLElement): void {
+    for (const build of [...this._pending]) if (build.element === element) build.cancel();
   }
 
   /** Takes every hike off the map; the overlay and the walker stay. */
@@ -216,22 +257,45 @@ export class TourMapBaseService extends LifecycleBase {
     map.addLayer(this.actualWaypointVectorLayer);
   }
 
+  /** Whether the current map draws on `element`. */
+  isShownOn(element: HTMLElement): boolean {
+    return !!this._map && this._map.getTargetElement() === element;
+  }
+
+  protected override _extendedDestroy(): void {
+    for (const build of [...this._pending]) build.cancel();
+    this._release();
+  }
+
   /** Whatever a screen's module adds to each new map. */
   protected _extendedInit(_map: OlMap): void {}
 
+  /** Takes off a map being dropped whatever outlives it, so that nothing keeps the map. */
+  protected _extendedRelease(_map: OlMap): void {}
+
   private _build(element: HTMLElement, zoom: number): OlMap {
-    this._map?.setTarget(undefined);
-    this._map = undefined;
-    this._hikeLayers = [];
+    this._release();
     this.mapTileLayer = new TileLayer({ source: this._streetSource() });
     this.mapTileLayer.set('type', 'OSM' satisfies TileType);
     this._view = new View({ center: [0, 0], zoom });
     const map = this._factory.createMap(element, [this.mapTileLayer], this._view);
+    countBuiltMap();
     this._map = map;
     this.initMapListener(map);
     this.initActualWaypoint(map);
     this._extendedInit(map);
     return map;
+  }
+
+  /** Detaches the current map and disposes of it with its listeners. */
+  private _release(): void {
+    const map = this._map;
+    this._map = undefined;
+    this._hikeLayers = [];
+    if (!map) return;
+    this._extendedRelease(map);
+    map.dispose();
+    liveMaps -= 1;
   }
 
   private _reportTap(map: OlMap, pixel: number[]): void {

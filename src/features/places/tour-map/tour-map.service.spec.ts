@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import Feature from 'ol/Feature';
+import OlMap from 'ol/Map';
 import { Geometry, LineString, Point } from 'ol/geom';
 import TileLayer from 'ol/layer/Tile';
 import VectorLayer from 'ol/layer/Vector';
@@ -12,7 +13,7 @@ import { DevicePosition, LatLng } from '../../../shell/device/device-position';
 import { GeolocationService } from '../../../shell/device/geolocation.service';
 import { Hike } from './hike.model';
 import { FakeTourMap, FakeTourMapFactory } from './testing/fake-tour-map';
-import { MAP_BUILD_DELAY_MS } from './tour-map-base.service';
+import { MAP_BUILD_DELAY_MS, liveTourMaps } from './tour-map-base.service';
 import { TourMapFactory } from './tour-map-factory';
 import { TourMapService } from './tour-map.service';
 
@@ -204,6 +205,58 @@ describe('the tour map engine', () => {
     const late: unknown[] = [];
     engine.onActualWaypointChanged$.subscribe((id) => late.push(id));
     expect(late).toEqual([]);
+  });
+
+  it('builds only the last map asked for, and none for an element whose build was cancelled', async () => {
+    const [first, second] = [document.createElement('div'), document.createElement('div')];
+    const built = [engine.init(first, 14), engine.init(second, 14)];
+    engine.cancelBuild(second);
+    await vi.advanceTimersByTimeAsync(MAP_BUILD_DELAY_MS);
+    expect(await built[1]).toBeNull();
+    expect(factory.made.map((map) => map.target)).toEqual([first]);
+    expect(engine.isShownOn(first)).toBe(true);
+    expect(engine.isShownOn(second)).toBe(false);
+  });
+
+  it('disposes of every map it replaces, so that only the last one lives and redraws', async () => {
+    // Real maps: the walker's layer, shared by all of them, is what kept the old ones.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    // Each map listens with the prototype's render, so the spy goes there first.
+    const render = vi.spyOn(OlMap.prototype, 'render');
+    const maps: OlMap[] = [];
+    vi.spyOn(factory, 'createMap').mockImplementation((target, layers, view) => {
+      maps.push(new OlMap({ target, layers, view, controls: [] }));
+      return maps.at(-1)!;
+    });
+    const before = liveTourMaps();
+    for (let visit = 0; visit < 5; visit += 1) {
+      void engine.init(document.createElement('div'), 14);
+      await vi.advanceTimersByTimeAsync(MAP_BUILD_DELAY_MS);
+      engine.drawFromHikes([LAKE]);
+    }
+    expect(liveTourMaps() - before).toBe(1);
+    const walker = engine.userPositionVectorLayer!;
+    expect(walker.getListeners('change')).toHaveLength(1);
+    expect(walker.getMapInternal()).toBe(maps[4]);
+    const dropped = maps.slice(0, 4);
+    expect(dropped.map((map) => [map.getTargetElement(), map.hasListener('click')])).toEqual(
+      dropped.map(() => [null, false]),
+    );
+
+    render.mockClear();
+    await arrive({ lat: 46.78, lng: 7.19 });
+    const redrawn = new Set(render.mock.contexts);
+    expect(maps.map((map) => redrawn.has(map))).toEqual([false, false, false, false, true]);
+    TestBed.resetTestingModule();
+    expect(liveTourMaps()).toBe(before);
+    vi.unstubAllGlobals();
   });
 
   describe('following the walker', () => {

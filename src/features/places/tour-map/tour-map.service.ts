@@ -85,6 +85,11 @@ export class TourMapService extends TourMapBaseService {
     if (this.userPositionVectorLayer) map.addLayer(this.userPositionVectorLayer);
   }
 
+  // The walker's layer outlives every map; left on one, it would keep it and redraw it.
+  protected override _extendedRelease(map: OlMap): void {
+    if (this.userPositionVectorLayer) map.removeLayer(this.userPositionVectorLayer);
+  }
+
   private _placeWalker(position: LatLng): void {
     this.userPosition = [position.lng, position.lat];
     this.userPositionFeature?.setGeometry(new Point(fromLonLat(this.userPosition)));

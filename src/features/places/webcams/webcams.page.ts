@@ -21,6 +21,8 @@ export class WebcamsPage extends CategoryListPage<Webcam> {
   readonly id = 'webcams';
   readonly webcamsModal = WebcamsModal;
 
+  private _viewerOpen = false;
+
   searchItems(event: unknown): void {
     this.itemService.setSearchItem(event as SearchInput);
   }
@@ -29,18 +31,28 @@ export class WebcamsPage extends CategoryListPage<Webcam> {
     return !webcam.id || sameId(this.loadingCardId, webcam.id);
   }
 
-  /** Closing the viewer changes nothing, so nothing waits for it. */
+  /**
+   * Closing the viewer changes nothing, so nothing waits for it. One viewer at a time: taps
+   * while one is on its way or open open no other.
+   */
   async openFullScreenModal(webcam: Webcam, event?: Event): Promise<void> {
     event?.stopPropagation();
-    if (!webcam.id) return;
-    const modal = await this._modalController.create({
-      component: this.webcamsModal,
-      cssClass: 'webcam-modal',
-      componentProps: { attributes: webcam },
-      presentingElement: this._routerOutlet?.nativeEl,
-      canDismiss: true,
-      htmlAttributes: { 'aria-label': webcam.title ?? '' },
-    });
-    await modal.present();
+    if (!webcam.id || this._viewerOpen) return;
+    this._viewerOpen = true;
+    try {
+      const modal = await this._modalController.create({
+        component: this.webcamsModal,
+        cssClass: 'webcam-modal',
+        componentProps: { attributes: webcam },
+        presentingElement: this._routerOutlet?.nativeEl,
+        canDismiss: true,
+        htmlAttributes: { 'aria-label': webcam.title ?? '' },
+      });
+      void modal.onWillDismiss().then(() => (this._viewerOpen = false));
+      await modal.present();
+    } catch (error) {
+      this._viewerOpen = false;
+      throw error;
+    }
   }
 }

@@ -38,6 +38,8 @@ export class SightDetailComponent extends LifecycleBase {
   private readonly _document = inject(DOCUMENT);
   private readonly _systemBrowser = inject(SystemBrowser);
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The sight whose ended video is taken down for a moment. */
+  private _videoAside: Waypoint | null = null;
 
   get hasMedia(): boolean {
     const audio = (this.attributes?.attachments ?? []).some((file) => file.type?.includes('audio'));
@@ -65,14 +67,24 @@ export class SightDetailComponent extends LifecycleBase {
     this.player?.playVideo();
   }
 
-  /** An ended video collapses the sheet and comes back at its start. */
+  /** Whether the player shows: the sight has a video that is not standing aside. */
+  get showsVideo(): boolean {
+    return !!this.attributes?.youTubeLink && this._videoAside !== this.attributes;
+  }
+
+  /**
+   * An ended video collapses the sheet and comes back at its start: its player is taken down
+   * and put up again. Only the sight it played on is concerned, and no record is changed.
+   */
   videoStateChanged(event: { data: number }): void {
     if (event.data !== VIDEO_ENDED) return;
     this.emitVideoOver.emit(true);
+    const sight = this.attributes;
     this._later(() => {
-      const video = this.attributes.youTubeLink;
-      this.attributes.youTubeLink = null;
-      this._later(() => (this.attributes.youTubeLink = video), VIDEO_BACK_MS);
+      this._videoAside = sight;
+      this._later(() => {
+        if (this._videoAside === sight) this._videoAside = null;
+      }, VIDEO_BACK_MS);
     }, VIDEO_RESET_MS);
   }
 

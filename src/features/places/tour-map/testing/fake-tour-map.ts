@@ -14,6 +14,7 @@ export class FakeTourMap {
   layers: BaseLayer[];
   target: HTMLElement | undefined;
   underTap: Feature<Geometry>[] = [];
+  disposed = false;
   readonly hitTolerances: (number | undefined)[] = [];
   private readonly _listeners = new Map<string, ((event: unknown) => void)[]>();
 
@@ -36,6 +37,17 @@ export class FakeTourMap {
 
   setTarget(target?: HTMLElement): void {
     this.target = target;
+  }
+
+  getTargetElement(): HTMLElement | undefined {
+    return this.target;
+  }
+
+  /** Detached, and deaf to every event, as a disposed map is. */
+  dispose(): void {
+    this.disposed = true;
+    this.target = undefined;
+    this._listeners.clear();
   }
 
   getView(): View {
