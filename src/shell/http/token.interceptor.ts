@@ -94,7 +94,7 @@ export class TokenInterceptor implements HttpInterceptor {
 }
 
 /** A POST or a PATCH may have taken effect although it failed: neither is sent twice. */
-export function isResent(method: string): boolean {
+function isResent(method: string): boolean {
   return method !== 'POST' && method !== 'PATCH';
 }
 
