@@ -1,5 +1,6 @@
 // Misbehaviour on request: per method and path, a status, a delay, a malformed body,
-// a dropped connection, for the next N requests or until cleared.
+// a dropped connection, an answer that fails after the request took effect, for the next N
+// requests or until cleared.
 
 export function createFaults() {
   let faults = [];
@@ -14,6 +15,8 @@ export function createFaults() {
         malformed: Boolean(fault.malformed),
         drop: Boolean(fault.drop),
         hang: Boolean(fault.hang),
+        // Handled as usual, then answered with `status`: a write that failed after it took effect.
+        applied: Boolean(fault.applied),
         times: fault.times ?? null,
       };
       faults.push(entry);

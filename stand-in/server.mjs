@@ -68,6 +68,9 @@ export async function startStandIn({
   async function handle(request, response) {
     const url = new URL(request.url, `http://${request.headers.host || 'localhost'}`);
     setCors(request, response);
+    // A browser silently sends a request again when a reused connection closes unanswered;
+    // while connections are dropped none is reused, so every request recorded is one it sent.
+    if (faults.list().some((fault) => fault.drop)) response.setHeader('Connection', 'close');
     if (request.method === 'OPTIONS') {
       response.writeHead(204);
       return response.end();
@@ -94,7 +97,7 @@ export async function startStandIn({
 
     if (apiDelayMs > 0) await new Promise((done) => setTimeout(done, apiDelayMs));
     const fault = faults.take(request.method, url.pathname + url.search);
-    if (fault) {
+    if (fault && !fault.applied) {
       if (fault.drop) return request.socket.destroy();
       if (fault.hang) return;
       if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
@@ -125,6 +128,9 @@ export async function startStandIn({
       db: state.db,
     };
     const result = await found.route.handler(context);
+    // The request has taken effect, but its answer is the fault's.
+    if (fault?.applied)
+      return send(response, fault.status ?? 500, fault.body ?? { message: 'Fault' });
     if (result && result.__reply) return send(response, result.status, result.body);
     if (result && result.__redirect) {
       response.writeHead(302, { Location: result.location });
@@ -147,7 +153,9 @@ export async function startStandIn({
     const what = url.pathname.slice('/__control/'.length);
     if (what === 'faults' && request.method === 'POST') {
       const list = Array.isArray(value) ? value : [value];
-      return send(response, 200, { faults: list.map((fault) => faults.add(fault)) });
+      const added = list.map((fault) => faults.add(fault));
+      if (added.some((fault) => fault.drop)) server.closeIdleConnections?.();
+      return send(response, 200, { faults: added });
     }
     if (what === 'faults' && request.method === 'DELETE') {
       faults.clear();

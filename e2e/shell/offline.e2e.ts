@@ -58,6 +58,11 @@ describe('starting without network', () => {
     const gaps = starts.slice(1).map((start, index) => start - starts[index]);
     gaps.forEach((gap) => expect(gap).toBeGreaterThanOrEqual(1900));
     gaps.forEach((gap) => expect(gap).toBeLessThan(3500));
+    // A probe is its two attempts and nothing more: one chain of probes, none sent twice unseen.
+    const probes = requests.filter((request) => request.path === '/status/global');
+    expect(probes.filter((probe) => probe.at < starts.at(-1)!)).toHaveLength(
+      (starts.length - 1) * 2,
+    );
     // The start-up requests were tried with the stored token and failed.
     const refresh = requests.filter((request) => request.path === '/users/me');
     expect(refresh.map((request) => request.authorization)).toContain('Bearer inhabitant-token');

@@ -12,6 +12,8 @@ export interface Fault {
   malformed?: boolean;
   drop?: boolean;
   hang?: boolean;
+  /** The request takes effect as usual; only its answer is the fault's `status`. */
+  applied?: boolean;
   times?: number;
 }
 

@@ -14,6 +14,7 @@ import {
   provideHttpHookTesting,
   sentRequest,
   sentRequests,
+  settle,
 } from './testing/http-hook-testing';
 
 describe('TokenInterceptor', () => {
@@ -124,6 +125,7 @@ describe('TokenInterceptor', () => {
       ['PUT', 2],
       ['DELETE', 2],
       ['POST', 1],
+      ['PATCH', 1],
     ])('sends a failing %s %i time(s), then hands the failure on', async (method, attempts) => {
       setUp();
       const result = outcome(
@@ -144,6 +146,63 @@ describe('TokenInterceptor', () => {
       (await sentRequest(controller, `${TEST_API_ROOT}/news`)).flush({ items: [] });
       await expect(result).resolves.toEqual({ items: [] });
       expect(routed).toEqual([]);
+    });
+  });
+
+  describe('attempts and routing by method and status', () => {
+    /** The answers of the attempts, in order: a status, or a body for a success. */
+    type Answer = number | { body: object | null };
+    const URL = `${TEST_API_ROOT}/news/7`;
+
+    async function run(method: string, answers: Answer[]) {
+      TestBed.configureTestingModule({ providers: provideHttpHookTesting(new MemoryStorage()) });
+      http = TestBed.inject(HttpClient);
+      controller = TestBed.inject(HttpTestingController);
+      const status = TestBed.inject(StatusService);
+      const result = outcome(firstValueFrom(http.request(method, URL, { body: {} })));
+      for (const answer of answers) {
+        const request = await sentRequest(controller, URL);
+        if (typeof answer !== 'number') request.flush(answer.body);
+        else if (answer === 0) failOffline(request);
+        else request.flush({ message: 'No' }, { status: answer, statusText: 'Failed' });
+      }
+      await settle();
+      // No attempt beyond the answered ones.
+      controller.expectNone(URL);
+      const unknown = await firstValueFrom(status.onApiUnknownError$);
+      return { result: await result, maintenance: unknown };
+    }
+
+    it.each<[string, Answer[], unknown, boolean]>([
+      // Reads: sent twice; a 400 or 502 still means the server is in trouble.
+      ['GET', [500, 500], { failedWith: 500 }, false],
+      ['GET', [400, 400], { failedWith: 400 }, true],
+      ['GET', [502, 502], { failedWith: 502 }, true],
+      ['GET', [0, { body: { items: [] } }], { items: [] }, false],
+      ['GET', [500, 404], { failedWith: 404 }, false],
+      // Writes sent twice: a refusal (4xx) stays with the caller, a 5xx does not.
+      ['PUT', [422, 422], { failedWith: 422 }, false],
+      ['PUT', [400, 400], { failedWith: 400 }, false],
+      ['PUT', [502, 502], { failedWith: 502 }, true],
+      ['PUT', [500, 404], { failedWith: 404 }, false],
+      // Writes never sent twice.
+      ['POST', [422], { failedWith: 422 }, false],
+      ['POST', [502], { failedWith: 502 }, true],
+      ['PATCH', [409], { failedWith: 409 }, false],
+      ['PATCH', [500], { failedWith: 500 }, false],
+      // A DELETE answered the first time and gone the second time has done its work.
+      ['DELETE', [500, 404], null, false],
+      ['DELETE', [502, 404], null, false],
+      ['DELETE', [409, 404], null, false],
+      ['DELETE', [500, { body: null }], null, false],
+      // Not answered the first time, or already missing then: it cannot have deleted anything.
+      ['DELETE', [0, 404], { failedWith: 404 }, false],
+      ['DELETE', [404, 404], { failedWith: 404 }, false],
+      ['DELETE', [500, 500], { failedWith: 500 }, false],
+      ['DELETE', [409, 409], { failedWith: 409 }, false],
+      ['DELETE', [502, 502], { failedWith: 502 }, true],
+    ])('a %s answered %j ends as %j, maintenance page: %s', async (method, answers, end, shown) => {
+      expect(await run(method, answers)).toEqual({ result: end, maintenance: shown });
     });
   });
 

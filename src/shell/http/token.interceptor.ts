@@ -4,9 +4,10 @@ import {
   HttpHandler,
   HttpInterceptor,
   HttpRequest,
+  HttpResponse,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, from, retry, switchMap, takeUntil, throwError, timer } from 'rxjs';
+import { Observable, catchError, from, of, switchMap, takeUntil, throwError, timer } from 'rxjs';
 
 import { REQUEST_TIMEOUT } from '../../kit/http/request-context';
 import { BUILD_CONFIG } from '../config/build-config';
@@ -33,7 +34,7 @@ export class TokenInterceptor implements HttpInterceptor {
     return from(this._authorise(request)).pipe(
       switchMap((authorised) => this._send(authorised, next)),
       catchError((error: unknown) => {
-        if (routesErrors) this._statusService.checkErrorResponse(error);
+        if (routesErrors) this._statusService.checkErrorResponse(error, request.method);
         return throwError(() => error);
       }),
     );
@@ -47,8 +48,14 @@ export class TokenInterceptor implements HttpInterceptor {
   }
 
   private _send(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    // A POST may have taken effect although it failed: it is never sent twice.
-    const attempts = next.handle(request).pipe(retry(request.method === 'POST' ? 0 : 1));
+    const attempt = next.handle(request);
+    const attempts = isResent(request.method)
+      ? attempt.pipe(
+          catchError((first: unknown) =>
+            attempt.pipe(catchError((second: unknown) => secondFailure(request, first, second))),
+          ),
+        )
+      : attempt;
     const wait = request.context.get(REQUEST_TIMEOUT);
     if (wait === null) return attempts;
     // The wait covers both attempts, so an abandoned request is not sent again.
@@ -84,4 +91,36 @@ export class TokenInterceptor implements HttpInterceptor {
       return false;
     }
   }
+}
+
+/** A POST or a PATCH may have taken effect although it failed: neither is sent twice. */
+function isResent(method: string): boolean {
+  return method !== 'POST' && method !== 'PATCH';
+}
+
+/**
+ * A DELETE whose first attempt was answered (with any status but 404) may have deleted the
+ * item before failing; a 404 on the second attempt then says it is gone: the deletion is done.
+ * A first attempt without an answer (status 0) is not known to have reached the server.
+ */
+function secondFailure(
+  request: HttpRequest<unknown>,
+  first: unknown,
+  second: unknown,
+): Observable<HttpEvent<unknown>> {
+  const firstStatus = statusOf(first);
+  if (
+    request.method === 'DELETE' &&
+    statusOf(second) === 404 &&
+    firstStatus !== null &&
+    firstStatus !== 0 &&
+    firstStatus !== 404
+  ) {
+    return of(new HttpResponse({ status: 204, statusText: 'No Content', url: request.url }));
+  }
+  return throwError(() => second);
+}
+
+function statusOf(error: unknown): number | null {
+  return error instanceof HttpErrorResponse ? error.status : null;
 }

@@ -26,13 +26,16 @@ export class StatusService {
   readonly onApiUnauthorizedError$ = this._apiUnauthorizedError$.asObservable();
   /** The server's message of every answer 403. */
   readonly onApiStandardError$ = this._apiStandardError$.asObservable();
-  /** True on every failure without status and every unexpected status. */
+  /** True on every failure without status and every unexpected status (a refused write is not). */
   readonly onApiUnknownError$ = this._apiUnknownError$.asObservable();
 
   /** Offline checks whose wait is still running; only the last one probes. */
   checkOnInternetCounter = 0;
+  /** Whether a probe is under way: its own failure schedules the next check. */
+  private _probing = false;
 
-  checkErrorResponse(error: unknown): void {
+  /** `method` is the failed request's; without it the request counts as a read. */
+  checkErrorResponse(error: unknown, method = 'GET'): void {
     const status = (error as { status?: unknown } | null)?.status;
     if (typeof status !== 'number') {
       console.group('status error');
@@ -55,6 +58,9 @@ export class StatusService {
       case 500:
         break;
       default:
+        // A refused write says what was wrong with it, not that the server is broken: its
+        // caller tells the user.
+        if (isWrite(method) && status >= 400 && status < 500) break;
         this._apiUnknownError$.next(true);
     }
   }
@@ -63,19 +69,26 @@ export class StatusService {
     this.checkOnInternetCounter += 1;
     this._internetStatus$.next(false);
     setTimeout(() => {
-      if (this.checkOnInternetCounter <= 1) this._probe();
+      // One probe at a time: a request failing while a probe runs starts no chain of its own.
+      if (this.checkOnInternetCounter <= 1 && !this._probing) this._probe();
       this.checkOnInternetCounter -= 1;
     }, OFFLINE_CHECK_DELAY_MS);
   }
 
   private _probe(): void {
+    this._probing = true;
     this._http
       .get(`${this._configService.baseNVersionUrl}/status/global`, {
         context: new HttpContext().set(REQUEST_TIMEOUT, PROBE_TIMEOUT_MS),
       })
       .subscribe({
-        next: () => this._internetStatus$.next(true),
+        next: () => {
+          this._probing = false;
+          this._internetStatus$.next(true);
+        },
+        complete: () => (this._probing = false),
         error: (error: unknown) => {
+          this._probing = false;
           // Status 0 has already started the next check through the hook. A server that fails
           // on its side is probed again; any other answer shows it is reachable, and probing
           // on would repeat what the hook did with it (a 401 would log out once per probe).
@@ -86,6 +99,10 @@ export class StatusService {
         },
       });
   }
+}
+
+function isWrite(method: string): boolean {
+  return ['POST', 'PUT', 'PATCH', 'DELETE'].includes(method.toUpperCase());
 }
 
 function errorMessage(error: unknown): string | null {
