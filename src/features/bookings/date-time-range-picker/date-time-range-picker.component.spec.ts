@@ -357,6 +357,19 @@ describe('DateTimeRangePickerComponent', () => {
     ]);
   });
 
+  it('skips availability entries that are not windows', () => {
+    const window = { startDate: iso(3, 8), endDate: iso(31, 18), excludedWeekdays: '0,6' };
+    const { picker, text } = create({}, [
+      null,
+      { startDate: 'x', endDate: iso(9) },
+      window,
+    ] as never);
+    expect(picker.availabilities).toEqual([window]);
+    expect(picker.availabilityLines).toEqual(['08:00 - 18:00']);
+    expect([at(8), at(10)].map(picker.filterDatesForCalendar)).toEqual([false, true]);
+    return text();
+  });
+
   it('starts its weeks on Monday and names months in the chosen language', () => {
     const { fixture } = create({});
     const adapter = fixture.debugElement.children[0].injector.get(DateAdapter<Date>);

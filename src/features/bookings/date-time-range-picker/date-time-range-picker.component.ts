@@ -22,6 +22,7 @@ import {
   dayText,
   digestReservations,
   isDayEnabled,
+  isReadableAvailability,
   leavesAvailability,
   nextSelection,
   nextToTime,
@@ -49,7 +50,14 @@ const DATE_CONTROLS = ['startDate', 'endDate', 'fromTime', 'toTime', 'allDay'];
 export class DateTimeRangePickerComponent extends LifecycleBase implements OnChanges {
   @Input({ required: true }) itemForm!: FormGroup;
   @Input() reservations: ReservationsReply | null = null;
-  @Input() availabilities: BookingAvailability[] | null | undefined = [];
+  /** The item's windows; entries without two readable dates stand for nothing. */
+  @Input() set availabilities(list: readonly (BookingAvailability | null)[] | null | undefined) {
+    this._availabilities = (list ?? []).filter(isReadableAvailability);
+  }
+  get availabilities(): BookingAvailability[] {
+    return this._availabilities;
+  }
+  private _availabilities: BookingAvailability[] = [];
   /** Whether the reservations could not be loaded, so booked times are unknown. */
   @Input() bookedTimesUnknown = false;
   @Input() selectedDateRange: DateRange<Date> | null = null;

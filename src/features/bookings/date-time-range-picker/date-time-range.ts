@@ -152,6 +152,17 @@ export function excludedWeekdays(text: string | null | undefined): number[] {
     .map(Number);
 }
 
+/** Whether an entry of an item's availabilities is one: an object with two readable dates. */
+export function isReadableAvailability(
+  entry: BookingAvailability | null | undefined,
+): entry is BookingAvailability {
+  const readable = (date: unknown) =>
+    (typeof date === 'string' || date instanceof Date) && !Number.isNaN(new Date(date).getTime());
+  return (
+    !!entry && typeof entry === 'object' && readable(entry.startDate) && readable(entry.endDate)
+  );
+}
+
 /** Whether the availability covers the date's day, its first and last day included. */
 export function coversDay(availability: BookingAvailability, date: Date): boolean {
   const day = startOfDay(date).getTime();
