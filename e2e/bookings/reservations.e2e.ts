@@ -281,6 +281,11 @@ describe('reservations', () => {
       await page.locator('booking-page .layout-list-container__not-found').waitFor();
       expect(await askedSince()).toEqual([]);
       expect(await page.getByTestId('booking-card').count()).toBe(0);
+
+      // Opened from outside, the app starts as always and asks for no item either.
+      await page.goto(`/tabs/bookings/${id}`);
+      await page.locator('booking-page .layout-list-container__not-found').waitFor();
+      expect((await askedSince()).filter((path) => path.startsWith('/bookings'))).toEqual([]);
     },
   );
 
