@@ -8,7 +8,6 @@ import { BookingService } from '../booking.service';
 import { BookingPage } from './booking.page';
 
 describe('BookingPage', () => {
-  let params$: BehaviorSubject<Record<string, string>>;
   let getAttributes: ReturnType<typeof vi.fn>;
   let getReservations: ReturnType<typeof vi.fn>;
   let bookingService: {
@@ -17,7 +16,6 @@ describe('BookingPage', () => {
   };
 
   function open(id: string): BookingPage {
-    params$ = new BehaviorSubject<Record<string, string>>({ id });
     getAttributes = vi.fn().mockResolvedValue({ id: 7, title: 'Saal' });
     getReservations = vi.fn().mockResolvedValue({ items: [] });
     bookingService = { bookingId: 3, getReservations };
