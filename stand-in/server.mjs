@@ -193,8 +193,9 @@ export async function startStandIn({
     let file = normalize(join(root, decodeURIComponent(pathname)));
     if (!file.startsWith(root)) return send(response, 403, { message: 'Forbidden' });
     if (!existsSync(file) || statSync(file).isDirectory()) {
-      // Paths of the app's own routes get the start page; missing files stay missing.
-      if (extname(pathname)) return send(response, 404, { message: 'Not found' });
+      // Paths of the app's own routes get the start page; missing files stay missing. A route
+      // segment may hold encoded dots ("1%2F..%2Fx"), which is no file name's extension.
+      if (/\.[A-Za-z0-9]+$/.test(pathname)) return send(response, 404, { message: 'Not found' });
       file = join(root, 'index.html');
       if (!existsSync(file)) {
         response.writeHead(503, { 'Content-Type': 'text/plain' });

@@ -242,6 +242,53 @@ describe('reservations', () => {
     await page.waitForURL('**/tabs/more/bookings/me');
   });
 
+  /** Follows an address inside the running app, as a link in it would. */
+  async function follow(page: Page, path: string): Promise<void> {
+    await page.evaluate((address) => {
+      history.pushState({}, '', address);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, path);
+  }
+
+  /** The API paths asked for since the last call, once the page has had time to ask. */
+  async function askedSince(): Promise<string[]> {
+    await new Promise((done) => setTimeout(done, 600));
+    const paths = (await app.server.requests()).map((request) => request.path);
+    await app.server.clearRequests();
+    return paths;
+  }
+
+  it.each([['1%2F..%2F..%2Fusers%2Fme'], ['1%3Finclude%3Dx'], ['2%2Freservations']])(
+    'asks nothing outside one item at /tabs/bookings/%s',
+    async (id) => {
+      const page = await openAsInhabitant('/tabs/bookings');
+      const list = page.locator('bookings-page fragment-card-place').first();
+      await list.waitFor();
+      await askedSince();
+
+      // The same way to a plain item asks for that item and its reservations alone.
+      await follow(page, `/tabs/bookings/${MEETING_ROOM}`);
+      await page.getByTestId('booking-card').waitFor();
+      expect((await askedSince()).sort()).toEqual([
+        `/bookings/${MEETING_ROOM}`,
+        `/bookings/${MEETING_ROOM}/reservations`,
+      ]);
+
+      await follow(page, '/tabs/bookings');
+      await list.waitFor();
+      await askedSince();
+      await follow(page, `/tabs/bookings/${id}`);
+      await page.locator('booking-page .layout-list-container__not-found').waitFor();
+      expect(await askedSince()).toEqual([]);
+      expect(await page.getByTestId('booking-card').count()).toBe(0);
+
+      // Opened from outside, the app starts as always and asks for no item either.
+      await page.goto(`/tabs/bookings/${id}`);
+      await page.locator('booking-page .layout-list-container__not-found').waitFor();
+      expect((await askedSince()).filter((path) => path.startsWith('/bookings'))).toEqual([]);
+    },
+  );
+
   describe('the own reservations', () => {
     const card = (page: Page, title: string) =>
       page.locator('my-reservations [data-testid="reservation-card"]').filter({ hasText: title });

@@ -198,7 +198,7 @@ describe('the reservation steps', () => {
         option.textContent?.trim(),
       );
 
-    it('shows each option of the item once, after going back and on again', async () => {
+    it('shows each option of the item once, after going back and on again, and none without the item', async () => {
       const first = await renderEvent(HALL);
       expect(getAttributes).toHaveBeenCalledWith('2');
       expect(optionTitles(first.root)).toEqual(['Beamer', 'Küche']);
@@ -218,6 +218,13 @@ describe('the reservation steps', () => {
       expect(service.itemForm.getRawValue().checkboxes).toEqual([
         { title: 'Kaffee', checked: false },
       ]);
+      service.checkboxes.at(0).patchValue({ checked: true });
+      other.fixture.destroy();
+
+      // A failed load knows no options: the ticks given for another item are not sent.
+      const failed = await renderEvent(null);
+      expect(optionTitles(failed.root)).toEqual([]);
+      expect(service.itemForm.getRawValue().checkboxes).toEqual([]);
     });
 
     it.each([

@@ -305,5 +305,18 @@ describe('BookingService', () => {
         expect(service.loading).toBe(false);
       },
     );
+
+    it.each([null, '1/../../users/me', '1?x=2'])(
+      'sends nothing for the item %j, and says so',
+      async (bookingId) => {
+        const { service, http } = create();
+        service.bookingId = bookingId;
+        fillValid(service);
+        await expect(service.sendReservation()).resolves.toBe(false);
+        http.expectNone(() => true);
+        expect(toastWrongInfos).toHaveBeenCalledTimes(1);
+        expect(service.itemForm.value.reason).toBe('Sitzung');
+      },
+    );
   });
 });

@@ -8,6 +8,7 @@ import { firstValueFrom, takeUntil } from 'rxjs';
 
 import { AuthFormBase } from '../../kit/auth-form/auth-form-base';
 import { alertModalOptions } from '../../kit/layout/layout-modal-alert/alert-attributes';
+import { isPlainId } from '../../kit/rest/plain-id';
 import { TolvaneConfigService } from '../../shell/config/tolvane-config.service';
 import { MessageService } from '../../shell/messages/message.service';
 import { UserRecord } from '../../shell/session/user.model';
@@ -157,6 +158,12 @@ export class BookingService extends AuthFormBase {
   /** Whether the request was accepted; a failure keeps the form as it is. */
   async sendReservation(): Promise<boolean> {
     const id = this.bookingId;
+    // The id goes into the path: without a plain one there is no item to reserve.
+    if (!isPlainId(id)) {
+      this._messageService.toastWrongInfos();
+      this.incorrectCredentials = true;
+      return false;
+    }
     const body = await this._formatForApi(this.itemForm.getRawValue());
     try {
       await firstValueFrom(

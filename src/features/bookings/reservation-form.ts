@@ -9,7 +9,11 @@ import {
 } from '@angular/forms';
 
 import { phoneValidators } from '../../kit/auth-form/phone-validators';
-import { FULL_DAY_FROM, FULL_DAY_TO } from './date-time-range-picker/date-time-range';
+import {
+  FULL_DAY_FROM,
+  FULL_DAY_TO,
+  isReadableTime,
+} from './date-time-range-picker/date-time-range';
 
 /** The reservation request held across the booking page and the steps. */
 export type ReservationForm = FormGroup;
@@ -19,6 +23,13 @@ const CONTACT_FIELDS = ['firstname', 'lastname', 'email', 'phone'];
 const ADDRESS_FIELDS = ['address', 'zip', 'locality'];
 const BILLABLE_FIELDS = ['billableAddress', 'billableZip', 'billableLocality'];
 const EVENT_FIELDS = ['guestsCount', 'reason'];
+
+/** A time that is given must read as a clock time, so that no guess of it is ever sent. */
+const readableTime: ValidatorFn = (control) => {
+  const value = control.value;
+  if (value === null || value === undefined || value === '') return null;
+  return typeof value === 'string' && isReadableTime(value) ? null : { time: true };
+};
 
 /** A form-level error under `key` while one of the named controls fails its own checks. */
 function groupRule(key: string, names: string[]): ValidatorFn {
@@ -57,8 +68,8 @@ export function createReservationForm(formBuilder: FormBuilder): ReservationForm
       allDay: [true],
       startDate: ['', required],
       endDate: ['', required],
-      fromTime: [FULL_DAY_FROM, required],
-      toTime: [FULL_DAY_TO, required],
+      fromTime: [FULL_DAY_FROM, [required, readableTime]],
+      toTime: [FULL_DAY_TO, [required, readableTime]],
       firstname: ['', required],
       lastname: ['', required],
       email: ['', required],

@@ -4,6 +4,7 @@ import { EMPTY, filter, map, switchMap, takeUntil } from 'rxjs';
 
 import { RefreshEvent } from '../../kit/items/item.service';
 import { LifecycleBase } from '../../kit/lifecycle/lifecycle-base';
+import { isPlainId } from '../../kit/rest/plain-id';
 import { PluginMap } from '../../shell/organisation/organisation.model';
 import { TolvaneOrganisationService } from '../../shell/organisation/tolvane-organisation.service';
 import { SessionService } from '../../shell/session/session.service';
@@ -54,6 +55,14 @@ export abstract class PluginPageBase extends LifecycleBase {
     await this._organisationService.init();
     if (!event) return;
     setTimeout(() => (event.target ?? event).complete?.(), REFRESH_SETTLE_MS);
+  }
+
+  /**
+   * A colour variable of the plugin for the page's `--current` ones; none for an id that is not
+   * plain, since it is written into the style, so the organisation's colours show instead.
+   */
+  colourVariable(name: string, suffix = ''): string | null {
+    return isPlainId(name) ? `var(--${name}${suffix})` : null;
   }
 
   /** The number of path segments of the address shown, without query or matrix parameters. */

@@ -81,6 +81,25 @@ describe('the plugin pages', () => {
     return fixture.componentInstance as T;
   }
 
+  it.each([
+    ['news', 'var(--news)', 'var(--news-dark)'],
+    ['my_plugin-2', 'var(--my_plugin-2)', 'var(--my_plugin-2-dark)'],
+    ['x);background:url(//a.example/t)', null, null],
+    ['x, red', null, null],
+    ['x/../y', null, null],
+  ])('writes the colours of the plugin %j as %j and %j', (id, current, dark) => {
+    plugins$.next({ [id]: plugin({ category: 'iframe', children: {} }) });
+    for (const page of [
+      open(ChildrenPage, `/tabs/children/x`, id),
+      open(IframePage, `/tabs/iframe/x`, id),
+    ]) {
+      expect([
+        page.colourVariable(page.pluginId),
+        page.colourVariable(page.pluginId, '-dark'),
+      ]).toEqual([current, dark]);
+    }
+  });
+
   describe('the sub-menu', () => {
     it.each([
       ['/tabs/children/tourism', false],

@@ -118,6 +118,7 @@ export class BookingEventPage extends LifecycleBase {
     // An id that is not plain would reach another path; it names no item.
     const item = isPlainId(id) ? await this._bookingsService.getAttributes(id) : null;
     this.attributes = item;
-    if (item) this.itemService.addCheckboxes(item);
+    // Without the item no options are known: an earlier item's must not be sent with it.
+    this.itemService.addCheckboxes(item);
   }
 }

@@ -6,6 +6,7 @@ import { CardAttributes } from '../../../kit/card/card-attributes';
 import { LAYOUT_CONTENT_CONFIG } from '../../../kit/items/item-service.tokens';
 import { ItemService, RefreshEvent } from '../../../kit/items/item.service';
 import { LifecycleBase } from '../../../kit/lifecycle/lifecycle-base';
+import { isPlainId } from '../../../kit/rest/plain-id';
 import { BookableItem, ReservationsReply } from '../booking-records';
 import { BookingService } from '../booking.service';
 import { itemCard } from '../item-cards/item-cards.component';
@@ -91,11 +92,18 @@ export class BookingPage extends LifecycleBase {
 
   private async _load(id: string): Promise<void> {
     const load = ++this._loadCount;
+    this.reservations = null;
+    this.reservationsFailed = false;
+    // Anything but a plain id would reach other paths of the API: such an item does not exist.
+    if (!isPlainId(id)) {
+      this.bookingService.bookingId = null;
+      this.attributes = {};
+      this.state = 'failed';
+      return;
+    }
     this.bookingService.bookingId = id;
     this.state = 'loading';
     this.attributes = placeholders();
-    this.reservations = null;
-    this.reservationsFailed = false;
     const reservations = this.bookingService.getReservations(id);
     const record = await this.itemService.getAttributes(id);
     if (load !== this._loadCount) return;

@@ -17,17 +17,20 @@ const at = (day: number, hour = 0, minute = 0) => new Date(2027, 4, day, hour, m
 const iso = (...parts: Parameters<typeof at>) => at(...parts).toISOString();
 
 @Component({
-  template: `<component-date-time-range-picker
-    [itemForm]="form"
-    [reservations]="reservations"
-    [availabilities]="availabilities"
-  ></component-date-time-range-picker>`,
+  template: `@if (shown) {
+    <component-date-time-range-picker
+      [itemForm]="form"
+      [reservations]="reservations"
+      [availabilities]="availabilities"
+    ></component-date-time-range-picker>
+  }`,
   standalone: false,
 })
 class PickerHost {
   form = createReservationForm(new FormBuilder());
   reservations: ReservationsReply | null = null;
   availabilities: BookingAvailability[] = [];
+  shown = true;
 }
 
 @NgModule({
@@ -151,6 +154,162 @@ describe('DateTimeRangePickerComponent', () => {
     expect(await text()).not.toContain('TIME_INVALID_ERROR');
   });
 
+  it('keeps a cleared time empty and the form unsendable until both times are set again', async () => {
+    const { picker, form, text } = create(wednesdayTenToNoon);
+    picker.onSelectedDateChange(at(4));
+    form.patchValue({ fromTime: '10:00' });
+    picker.onSelectedTimeChange('fromTime');
+    expect(form.errors?.['formDateInvalid']).toBeUndefined();
+
+    for (const field of ['toTime', 'fromTime'] as const) {
+      form.patchValue({ [field]: '' });
+      picker.onSelectedTimeChange(field);
+      expect(form.value[field]).toBe('');
+      expect(form.errors?.['formDateInvalid']).toBe(true);
+      expect(await text()).not.toContain('NaN');
+    }
+    form.patchValue({ fromTime: '14:00' });
+    picker.onSelectedTimeChange('fromTime');
+    expect([form.value.fromTime, form.value.toTime]).toEqual(['14:00', '15:00']);
+    expect(form.errors?.['formDateInvalid']).toBeUndefined();
+
+    // Whatever writes the fields, an unreadable time is never a time.
+    form.patchValue({ toTime: '15:NaN' });
+    expect(form.errors?.['formDateInvalid']).toBe(true);
+  });
+
+  describe('reservations that arrive after the choice', () => {
+    const contact = { firstname: 'Anna', phone: '+41 79 123 45 67' };
+    const booked = (...items: [number, number, number, number, number][]): ReservationsReply => ({
+      items: items.map(([day, fromHour, fromMinute, toHour, toMinute]) => ({
+        startDate: iso(day, fromHour, fromMinute),
+        endDate: iso(day, toHour, toMinute),
+        status: 'booked',
+      })),
+    });
+
+    // Each row: the days tapped, the start time typed (none: full day), the reservations that
+    // arrive, then what is left: dates kept, times kept, and the error line shown.
+    it.each([
+      [
+        'a slot over the chosen times',
+        [5],
+        '10:30',
+        booked([5, 10, 0, 12, 0]),
+        true,
+        false,
+        'TIME',
+      ],
+      ['a slot beside them', [5], '12:00', booked([5, 10, 0, 12, 0]), true, true, null],
+      ['a slot on the chosen full day', [6], null, booked([6, 14, 0, 15, 0]), true, false, 'TIME'],
+      [
+        'a partly booked day inside the range',
+        [4, 8],
+        '09:00',
+        booked([6, 8, 0, 9, 0]),
+        false,
+        false,
+        'CALENDAR',
+      ],
+      [
+        'a fully booked day inside the range',
+        [4, 8],
+        null,
+        booked([6, 0, 1, 23, 59]),
+        false,
+        false,
+        'CALENDAR',
+      ],
+      [
+        'a full booking of the chosen day',
+        [5],
+        '09:00',
+        booked([5, 0, 1, 23, 59]),
+        false,
+        false,
+        'CALENDAR',
+      ],
+      ['bookings on other days', [4, 8], '09:00', booked([10, 8, 0, 9, 0]), true, true, null],
+    ])('against %s', async (_case, days, fromTime, reservations, datesKept, timesKept, error) => {
+      const { fixture, picker, form, text } = create({});
+      form.patchValue(contact);
+      for (const day of days) picker.onSelectedDateChange(at(day));
+      if (fromTime) {
+        form.patchValue({ fromTime });
+        picker.onSelectedTimeChange('fromTime');
+      } else {
+        form.patchValue({ allDay: true });
+        picker.setAllDay();
+      }
+      const chosen = { ...form.value };
+      expect(form.errors?.['formDateInvalid']).toBeUndefined();
+
+      fixture.componentInstance.reservations = reservations;
+      const shown = await text();
+
+      expect(form.value).toMatchObject(contact);
+      expect(form.value.startDate).toEqual(datesKept ? chosen.startDate : null);
+      expect(picker.selectedDateRange?.start ?? null).toEqual(datesKept ? at(days[0]) : null);
+      expect([form.value.fromTime, form.value.toTime]).toEqual(
+        timesKept ? [chosen.fromTime, chosen.toTime] : datesKept ? ['', ''] : [null, null],
+      );
+      expect(form.errors?.['formDateInvalid']).toBe(timesKept ? undefined : true);
+      expect(shown.includes('TIME_INVALID_ERROR!')).toBe(error === 'TIME');
+      expect(shown.includes('CALENDAR_ERROR!')).toBe(error === 'CALENDAR');
+    });
+
+    it('shows a redrawn picker the days the form holds, and checks them when the reply comes', async () => {
+      const { fixture, form, text } = create({});
+      const host = fixture.componentInstance;
+      const earlier = fixture.debugElement.children[0].componentInstance;
+      earlier.onSelectedDateChange(at(4));
+      earlier.onSelectedDateChange(at(8));
+      // A pull-to-refresh draws the picker again before the reservations are read again.
+      host.shown = false;
+      host.reservations = null;
+      await text();
+      host.shown = true;
+      await text();
+      const picker = fixture.debugElement.children[0]
+        .componentInstance as DateTimeRangePickerComponent;
+      expect(picker).not.toBe(earlier);
+      expect([picker.selectedDateRange?.start, picker.selectedDateRange?.end]).toEqual([
+        at(4),
+        at(8),
+      ]);
+      host.reservations = {
+        items: [{ startDate: iso(6, 8), endDate: iso(6, 9), status: 'booked' }],
+      };
+      expect(await text()).toContain('CALENDAR_ERROR!');
+      expect([picker.selectedDateRange, form.value.startDate]).toEqual([null, null]);
+    });
+  });
+
+  it('offers the day’s bounds when full day is switched off, without telling them off', async () => {
+    const { picker, form, text } = create({}, [{ startDate: iso(3, 8), endDate: iso(31, 18) }]);
+    picker.onSelectedDateChange(at(4));
+    form.patchValue({ allDay: false });
+    picker.setAllDay();
+    expect([form.value.fromTime, form.value.toTime]).toEqual(['00:01', '23:59']);
+    expect(form.errors?.['formDateInvalid']).toBe(true);
+    expect(await text()).not.toContain('TIME_INVALID_ERROR');
+    // Other days keep the offer; the form stays unsendable while it fails the windows.
+    picker.onSelectedDateChange(at(10));
+    expect([form.value.fromTime, form.value.toTime]).toEqual(['00:01', '23:59']);
+    expect(form.errors?.['formDateInvalid']).toBe(true);
+    expect(await text()).not.toContain('TIME_INVALID_ERROR');
+
+    form.patchValue({ fromTime: '09:00' });
+    picker.onSelectedTimeChange('fromTime');
+    expect([form.value.fromTime, form.value.toTime]).toEqual(['09:00', '09:00']);
+    expect(form.errors?.['formDateInvalid']).toBeUndefined();
+    // A time the user chose is told off as before.
+    form.patchValue({ fromTime: '07:00' });
+    picker.onSelectedTimeChange('fromTime');
+    expect([form.value.fromTime, form.value.toTime]).toEqual(['', '']);
+    expect(await text()).toContain('TIME_INVALID_ERROR!');
+  });
+
   it('lists the booked slots of the chosen days, the last collected first', async () => {
     const { picker, text } = create({
       items: [
@@ -196,6 +355,19 @@ describe('DateTimeRangePickerComponent', () => {
       '18:00',
       false,
     ]);
+  });
+
+  it('skips availability entries that are not windows', () => {
+    const window = { startDate: iso(3, 8), endDate: iso(31, 18), excludedWeekdays: '0,6' };
+    const { picker, text } = create({}, [
+      null,
+      { startDate: 'x', endDate: iso(9) },
+      window,
+    ] as never);
+    expect(picker.availabilities).toEqual([window]);
+    expect(picker.availabilityLines).toEqual(['08:00 - 18:00']);
+    expect([at(8), at(10)].map(picker.filterDatesForCalendar)).toEqual([false, true]);
+    return text();
   });
 
   it('starts its weeks on Monday and names months in the chosen language', () => {

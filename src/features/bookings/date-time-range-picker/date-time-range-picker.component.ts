@@ -1,5 +1,5 @@
 import { Component, Input, OnChanges, SimpleChanges, ViewChild, inject } from '@angular/core';
-import { FormGroup } from '@angular/forms';
+import { FormGroup, ValidatorFn } from '@angular/forms';
 import { DateAdapter } from '@angular/material/core';
 import { DateRange, MatCalendar, MatCalendarCellClassFunction } from '@angular/material/datepicker';
 import { takeUntil } from 'rxjs';
@@ -22,6 +22,7 @@ import {
   dayText,
   digestReservations,
   isDayEnabled,
+  isReadableAvailability,
   leavesAvailability,
   nextSelection,
   nextToTime,
@@ -49,7 +50,14 @@ const DATE_CONTROLS = ['startDate', 'endDate', 'fromTime', 'toTime', 'allDay'];
 export class DateTimeRangePickerComponent extends LifecycleBase implements OnChanges {
   @Input({ required: true }) itemForm!: FormGroup;
   @Input() reservations: ReservationsReply | null = null;
-  @Input() availabilities: BookingAvailability[] | null | undefined = [];
+  /** The item's windows; entries without two readable dates stand for nothing. */
+  @Input() set availabilities(list: readonly (BookingAvailability | null)[] | null | undefined) {
+    this._availabilities = (list ?? []).filter(isReadableAvailability);
+  }
+  get availabilities(): BookingAvailability[] {
+    return this._availabilities;
+  }
+  private _availabilities: BookingAvailability[] = [];
   /** Whether the reservations could not be loaded, so booked times are unknown. */
   @Input() bookedTimesUnknown = false;
   @Input() selectedDateRange: DateRange<Date> | null = null;
@@ -66,6 +74,13 @@ export class DateTimeRangePickerComponent extends LifecycleBase implements OnCha
   /** Whether the last times collided with a booking or left the availabilities. */
   selectedTimeInvalid = false;
 
+  // Whether the times are the bounds the full-day toggle wrote when switched off.
+  private _timesOffered = false;
+  private _heldForm: FormGroup | null = null;
+  // Times that fail the checks keep the form from being sent, whether they were told or not.
+  private readonly _timesFit: ValidatorFn = () =>
+    this._timesRejected() ? { formDateInvalid: true } : null;
+
   private readonly _dateAdapter = inject<DateAdapter<Date>>(DateAdapter);
   private readonly _languageService = inject(LanguageService);
 
@@ -73,11 +88,21 @@ export class DateTimeRangePickerComponent extends LifecycleBase implements OnCha
     !!date && isDayEnabled(date, this.todayDate, this.allDayList, this.availabilities);
 
   ngOnChanges(changes: SimpleChanges): void {
+    if (changes['itemForm']) this._holdTimes(this.itemForm);
+    // A picker drawn again (after a refresh) shows the days the form still holds.
+    if (changes['itemForm'] && !this.selectedDateRange) this.selectedDateRange = this._formRange();
     if (changes['reservations'] && this.reservations) {
       this._formatDates(this.reservations.items);
+      this._checkChoice();
       this._redraw();
     }
     if (changes['availabilities'] && this.availabilities) this._redraw();
+    if (changes['reservations'] || changes['availabilities'])
+      this.itemForm?.updateValueAndValidity();
+  }
+
+  protected override _extendedDestroy(): void {
+    this._holdTimes(null);
   }
 
   protected override _doSubscription(): void {
@@ -146,12 +171,20 @@ export class DateTimeRangePickerComponent extends LifecycleBase implements OnCha
 
   setAllDay(): void {
     this.itemForm.patchValue({ fromTime: FULL_DAY_FROM, toTime: FULL_DAY_TO });
+    // Switched off, the fields only offer the day's bounds: nothing the user chose to refuse.
+    this._timesOffered = !this.itemForm.value.allDay;
     if (this.hasStartDate) this._checkTimes();
   }
 
   onSelectedTimeChange(field: TimeField): void {
+    this._timesOffered = false;
     const control = this.itemForm.get(field);
     const rounded = roundToHalfHour(control?.value);
+    if (!rounded) {
+      // A cleared field stays empty, so the form waits for a new time.
+      control?.setValue('');
+      return;
+    }
     control?.setValue(boundToDay(rounded.text, field === 'fromTime' ? LATEST_FROM : LATEST_TO));
     const { fromTime, toTime } = this.itemForm.value;
     this.itemForm.patchValue({
@@ -193,12 +226,59 @@ export class DateTimeRangePickerComponent extends LifecycleBase implements OnCha
     this.partDayDetailsList = digest.partDayDetailsList;
   }
 
+  /** The range the form holds; a single day is an open range. */
+  private _formRange(): DateRange<Date> | null {
+    const { startDate, endDate } = this.itemForm.value;
+    if (!startDate) return null;
+    const start = new Date(startDate);
+    const end = endDate && dayText(endDate) !== dayText(start) ? new Date(endDate) : null;
+    return new DateRange<Date>(start, end);
+  }
+
+  /** Days and times chosen before these reservations were known must hold against them too. */
+  private _checkChoice(): void {
+    const range = this._formRange();
+    if (!range?.start) return;
+    const { start, end } = range;
+    const chosenDayBooked = [start, end].some(
+      (day) => !!day && this.allDayList.includes(dayText(day)),
+    );
+    if (chosenDayBooked || rangeCrossesBookedDay(start, end, this._digest())) {
+      this.selectedDateRange = null;
+      this.bookingsInRange = [];
+      this._clearDates();
+      this.rangeHasUnavailableDate = true;
+      return;
+    }
+    this.bookingsInRange = bookedSlotsOf(
+      this.partDayDetailsList,
+      dayText(start),
+      end ? dayText(end) : null,
+    );
+    const { fromTime, toTime } = this.itemForm.value;
+    if (fromTime || toTime) this._checkTimes();
+  }
+
   /** A full day is held to the booked slots only; chosen times to the windows as well. */
+  private _timesRejected(): boolean {
+    return (
+      this.checkExistingReservations() || (!this.itemForm.value.allDay && this.checkAvailability())
+    );
+  }
+
+  /** Rejected times are emptied and told, unless the toggle put them there. */
   private _checkTimes(): void {
-    const rejected =
-      this.checkExistingReservations() || (!this.itemForm.value.allDay && this.checkAvailability());
+    const rejected = !this._timesOffered && this._timesRejected();
     if (rejected) this.itemForm.patchValue({ fromTime: '', toTime: '' });
     this.selectedTimeInvalid = rejected;
+  }
+
+  private _holdTimes(form: FormGroup | null | undefined): void {
+    this._heldForm?.removeValidators(this._timesFit);
+    this._heldForm?.updateValueAndValidity();
+    this._heldForm = form ?? null;
+    this._heldForm?.addValidators(this._timesFit);
+    this._heldForm?.updateValueAndValidity();
   }
 
   private _clearDates(): void {

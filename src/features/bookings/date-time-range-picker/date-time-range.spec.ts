@@ -3,6 +3,7 @@ import {
   collidesWithBookings,
   digestReservations,
   isDayEnabled,
+  isReadableTime,
   leavesAvailability,
   minutesOfDay,
   nextToTime,
@@ -128,9 +129,28 @@ describe('the time fields', () => {
     ['10:15', '10:30'],
     ['10:44', '10:30'],
     ['10:45', '11:00'],
-    ['', '00:NaN'],
-  ])('rounds %s to %s', (typed, rounded) => {
-    expect(roundToHalfHour(typed).text).toBe(rounded);
+    ['23:50', '24:00'],
+    ['', undefined],
+    ['10:', undefined],
+    [':30', undefined],
+    ['ab:cd', undefined],
+    [null, undefined],
+  ])('rounds %j to %j, an unreadable time to nothing', (typed, rounded) => {
+    expect(roundToHalfHour(typed)?.text).toBe(rounded);
+  });
+
+  it.each([
+    ['08:30', true],
+    ['0:00', true],
+    ['23:59', true],
+    ['24:00', false],
+    ['10:60', false],
+    ['00:NaN', false],
+    ['10:30:00', false],
+    ['', false],
+    [null, false],
+  ])('reads %j as a clock time: %s', (time, readable) => {
+    expect(isReadableTime(time)).toBe(readable);
   });
 
   // Each row: changed field, its rounded value, fromTime and toTime after the rounding, open range.
@@ -185,7 +205,7 @@ describe('the time fields', () => {
     ],
     ['a late start never reaches midnight', 'fromTime', '23:30', '23:30', '', true, '23:59'],
   ] as const)('%s', (_, field, rounded, fromTime, toTime, open, expected) => {
-    expect(nextToTime(field, roundToHalfHour(rounded), fromTime, toTime, open)).toBe(expected);
+    expect(nextToTime(field, roundToHalfHour(rounded)!, fromTime, toTime, open)).toBe(expected);
   });
 });
 

@@ -152,6 +152,17 @@ export function excludedWeekdays(text: string | null | undefined): number[] {
     .map(Number);
 }
 
+/** Whether an entry of an item's availabilities is one: an object with two readable dates. */
+export function isReadableAvailability(
+  entry: BookingAvailability | null | undefined,
+): entry is BookingAvailability {
+  const readable = (date: unknown) =>
+    (typeof date === 'string' || date instanceof Date) && !Number.isNaN(new Date(date).getTime());
+  return (
+    !!entry && typeof entry === 'object' && readable(entry.startDate) && readable(entry.endDate)
+  );
+}
+
 /** Whether the availability covers the date's day, its first and last day included. */
 export function coversDay(availability: BookingAvailability, date: Date): boolean {
   const day = startOfDay(date).getTime();
@@ -228,12 +239,11 @@ export function bookedSlotsOf(
   return groups;
 }
 
-/** A typed time rounded to the half hour: hour, minute (NaN when none) and its text. */
-export function roundToHalfHour(text: string | null | undefined): {
-  hour: number;
-  minute: number;
-  text: string;
-} {
+/** A typed time rounded to the half hour; nothing for a cleared or unreadable one. */
+export function roundToHalfHour(
+  text: string | null | undefined,
+): { hour: number; minute: number; text: string } | null {
+  if (minutesOfDay(text) === undefined) return null;
   const [hourText, minuteText] = (text ?? '').split(':');
   let hour = Number(hourText);
   let minute = 30 * Math.round(Number(minuteText) / 30);
@@ -244,9 +254,15 @@ export function roundToHalfHour(text: string | null | undefined): {
   return { hour, minute, text: timeText(hour, minute) };
 }
 
-/** "HH:mm"; a minute that is not a number is written "NaN", which the request body skips. */
+/** "HH:mm". */
 export function timeText(hour: number, minute: number): string {
   return `${pad(hour)}:${pad(minute)}`;
+}
+
+/** Whether a time text is a clock time of one day, "HH:mm". */
+export function isReadableTime(time: string | null | undefined): boolean {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(time ?? '');
+  return !!match && Number(match[1]) < 24 && Number(match[2]) < 60;
 }
 
 /** The time, held back to `latest` when it would reach the next day. */
