@@ -48,8 +48,8 @@ export function organisationLogo(record: OrganisationRecord | null | undefined):
  */
 export const PAGE_SELECTOR = 'ion-router-outlet > *, .ion-page';
 
-/** The frame whose page hid the tab bar last; only its leaving shows the bar again. */
-let tabBarHider: LayoutPageComponent | null = null;
+/** The mark of the frame whose page hid the tab bar last; only its leaving shows the bar. */
+let tabBarHider: object | null = null;
 
 /**
  * The frame of the pages that stand apart from the feature lists (sign-in, forms, waiting):
@@ -92,13 +92,14 @@ export class LayoutPageComponent extends LifecycleBase implements AfterViewInit 
   focusing = false;
 
   private _page: HTMLElement | null = null;
+  private readonly _hiderMark = {};
   private readonly _hideTabs = () => {
-    tabBarHider = this;
+    tabBarHider = this._hiderMark;
     this._tabsService.hideTabs();
   };
   // Another framed page may have entered meanwhile: the bar stays hidden for it.
   private readonly _showTabs = () => {
-    if (tabBarHider !== this) return;
+    if (tabBarHider !== this._hiderMark) return;
     tabBarHider = null;
     this._tabsService.showTabs();
   };
