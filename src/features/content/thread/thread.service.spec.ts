@@ -109,6 +109,19 @@ describe('ThreadService', () => {
     expect(shown().title).toBe('---');
   });
 
+  it('keeps the loading flag while the thread still loads after a report', async () => {
+    const reloading = service.getThread();
+    const reported = service.report(4, 9);
+    const [reload, report] = pendingRequests(http);
+    expect(describeRequest(report)).toBe('POST /forum/4/answers/9/report');
+    report.flush({});
+    await expect(reported).resolves.toBe(true);
+    expect(service.onLoadingChanged$.value).toBe(true);
+    reload.flush({ attributes: THREAD });
+    await reloading;
+    expect(service.onLoadingChanged$.value).toBe(false);
+  });
+
   it('leaves out answers that are no records', async () => {
     const reloaded = service.getThread();
     pendingRequests(http)[0].flush({

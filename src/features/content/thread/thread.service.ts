@@ -172,7 +172,7 @@ export class ThreadService extends ItemService<ForumThread> {
   ): Promise<boolean> {
     const url = this._answerUrl(threadId, answerId);
     if (!url) return false;
-    this.onLoadingChanged$.next(true);
+    this._beginLoading();
     try {
       await this._request(this._httpClient.post(`${url}/report`, {}));
       return true;
@@ -180,7 +180,7 @@ export class ThreadService extends ItemService<ForumThread> {
       this._tellFailure(error);
       return false;
     } finally {
-      this.onLoadingChanged$.next(false);
+      this._endLoading();
     }
   }
 
@@ -196,10 +196,10 @@ export class ThreadService extends ItemService<ForumThread> {
 
   /**
    * One write, then the thread again: after a failure too, so that it shows what the backend
-   * holds. The loading mark is set before and cleared after, whatever happened.
+   * holds. The loading mark is counted over both, whatever happened; another request keeps it.
    */
   private async _act(request: Observable<unknown>, threadId: ItemId): Promise<boolean> {
-    this.onLoadingChanged$.next(true);
+    this._beginLoading();
     let done = true;
     try {
       await this._request(request);
@@ -210,7 +210,7 @@ export class ThreadService extends ItemService<ForumThread> {
     try {
       await this.getThread(threadId);
     } finally {
-      this.onLoadingChanged$.next(false);
+      this._endLoading();
     }
     return done;
   }
