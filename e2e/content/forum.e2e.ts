@@ -1,6 +1,7 @@
 import { Page } from 'playwright-core';
 
 import { waitForDeviceRegistration, writeStore } from '../support/app-store';
+import { openedAddresses, recordOpenedAddresses } from '../support/opened-addresses';
 import { usePhoneApp } from '../support/phone-app';
 import { RecordedRequest } from '../support/stand-in';
 
@@ -148,6 +149,27 @@ describe('the forum', () => {
     await own.locator('.card__button--more').click();
     expect(await own.getByTestId('forum-report').count()).toBe(0);
     expect(await own.locator('.card__button--delete').count()).toBe(1);
+  });
+
+  it('opens a link of a post outside the app and stays on the forum', async () => {
+    const { forum } = await app.server.db<{ forum: StoredPost[] }>();
+    await app.server.patchDb({
+      forum: forum.map((entry) =>
+        entry.id === 2
+          ? { ...entry, content: '<p>Plan: <a href="https://tolvane.example/plan">hier</a></p>' }
+          : entry,
+      ),
+    });
+    await recordOpenedAddresses(app.context);
+    const page = await openAs('inhabitant-token', '/tabs/forum');
+    await post(page, 'Parkplätze beim Bahnhof').getByText('hier').click();
+    await expect.poll(() => openedAddresses(page)).toEqual(['https://tolvane.example/plan']);
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/tabs/forum');
+
+    // A tap beside the link still opens the thread.
+    await post(page, 'Parkplätze beim Bahnhof').getByText('Plan:').click();
+    await page.waitForURL('**/tabs/forum/2');
   });
 
   it('opens a thread with its answers, takes a new answer and votes on answers', async () => {

@@ -66,6 +66,37 @@ describe('attachment views', () => {
       }
     });
 
+    it('follows a later list: grown, emptied and refilled, it counts and slides the new one', async () => {
+      const relist = async (attachments: (object | null)[]) => {
+        fixture.componentRef.setInput('attachments', attachments);
+        fixture.detectChanges();
+        await fixture.whenStable();
+        fixture.detectChanges();
+      };
+      const slideOn = () => {
+        counter()!.click();
+        fixture.detectChanges();
+        return counter()!.textContent!.trim();
+      };
+      await draw([image('a')], { autoHeight: true, pagination: true });
+      await relist([image('a'), image('b'), image('c')]);
+      expect(counter()!.textContent!.trim()).toBe('1/3');
+      expect(fixture.componentInstance.options).toMatchObject({ enabled: true, pagination: true });
+      expect(element().querySelector('.attachments-media--dots')).not.toBeNull();
+      expect([slideOn(), slideOn()]).toEqual(['2/3', '3/3']);
+
+      await relist([]);
+      expect(element().querySelector('.attachments-media')).toBeNull();
+      await relist([null, image('d'), image('e')]);
+      expect(counter()!.textContent!.trim()).toBe('1/2');
+      expect(slideOn()).toBe('2/2');
+      expect(element().querySelectorAll('.attachments-media__image')).toHaveLength(2);
+
+      // The same list handed again as a fresh copy keeps the slide shown.
+      await relist([image('d'), image('e')]);
+      expect(counter()!.textContent!.trim()).toBe('2/2');
+    });
+
     it('plays only the video of the current slide and rewinds it when left', async () => {
       await draw([image('a'), video]);
       const clip = element().querySelector('video')!;

@@ -14,9 +14,24 @@ import Swiper from 'swiper';
 import { Pagination, Zoom } from 'swiper/modules';
 
 import { Attachment } from '../../shell/organisation/organisation.model';
+import { realEntries } from '../rest/real-entries';
 import { SliderOptions, SliderRef } from './slider-options';
 
-/** A slider of images and videos with a slide counter and dots. */
+const BASE_OPTIONS: Readonly<SliderOptions> = Object.freeze({
+  slidesPerView: 1,
+  zoom: true,
+  enabled: false,
+  pagination: true,
+});
+
+/** What tells two lists apart for the slider: the kinds and addresses of their slides. */
+const slidesKey = (items: Attachment[]): string =>
+  items.map((item) => `${item.type ?? ''} ${item.path ?? ''}`).join('\n');
+
+/**
+ * A slider of images and videos with a slide counter and dots. Swiping, dots and counter are
+ * settled when the slider is built, so a list that changes gets a slider built anew.
+ */
 @Component({
   selector: 'fragment-attachments-media',
   templateUrl: './fragment-attachments-media.component.html',
@@ -36,7 +51,7 @@ export class FragmentAttachmentsMediaComponent implements OnDestroy {
   @Output() readonly emitImageDidLoad = new EventEmitter<boolean>();
 
   items: Attachment[] = [];
-  options: SliderOptions = { slidesPerView: 1, zoom: true, enabled: false, pagination: true };
+  options: SliderOptions = { ...BASE_OPTIONS };
   /** The current slide, counted from 1. */
   actualIndex = 1;
   /** Whether the previous and next buttons are laid over the slider. */
@@ -45,28 +60,36 @@ export class FragmentAttachmentsMediaComponent implements OnDestroy {
 
   private readonly _zone = inject(NgZone);
   private _swiper?: Swiper;
+  private _element?: HTMLElement;
+  private _overlay: SliderOptions | null = null;
+  private _slidesKey = '';
 
   @Input() set attachments(attachments: Attachment[] | null | undefined) {
-    this.items = attachments ?? [];
-    if (this.items.length > 1) this.options = { ...this.options, enabled: true };
-    // Once the new slides are drawn.
-    if (this._swiper) setTimeout(() => this._swiper?.update());
+    const items = realEntries<Attachment>(attachments);
+    const key = slidesKey(items);
+    // A caller may hand a fresh copy of the same list on every check: that changes nothing.
+    if (key === this._slidesKey && items.length === this.items.length) return;
+    this._slidesKey = key;
+    this.items = items;
+    this.actualIndex = 1;
+    this._applyOptions();
+    this._rebuildSlider();
   }
 
-  /** Read against the attachments given so far, so callers give those first. */
+  /** An overlay on the slider's own settings; dots and buttons only show for several items. */
   @Input() set sliderOptions(overlay: SliderOptions | null | undefined) {
-    if (!overlay) return;
-    const several = this.items.length > 1;
-    const record = { ...overlay };
-    if (record.pagination) record.pagination = several;
-    if (record.navigation) this.customNavigation = several;
-    this.options = { ...this.options, ...record, navigation: false, autoHeight: true };
+    this._overlay = overlay ? { ...overlay } : null;
+    this._applyOptions();
+    this._rebuildSlider();
   }
 
   @ViewChild('sliderElement') set sliderElement(element: ElementRef<HTMLElement> | undefined) {
-    if (!element || this._swiper) return;
-    // After the current drawing pass, so the slider's ready report can change the view.
-    queueMicrotask(() => this._createSlider(element.nativeElement));
+    const native = element?.nativeElement;
+    if (native === this._element) return;
+    // Emptied lists remove the element: its slider goes with it, a refilled list gets its own.
+    this._destroySlider();
+    this._element = native;
+    if (native) this._scheduleSlider(native);
   }
 
   get showDots(): boolean {
@@ -74,7 +97,8 @@ export class FragmentAttachmentsMediaComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this._swiper?.destroy(true, false);
+    this._element = undefined;
+    this._destroySlider();
   }
 
   isImage(attachment: Attachment): boolean {
@@ -103,6 +127,39 @@ export class FragmentAttachmentsMediaComponent implements OnDestroy {
   showNextSlide(): void {
     if (this.actualIndex >= this.items.length) return;
     this._swiper?.slideNext();
+  }
+
+  private _applyOptions(): void {
+    const several = this.items.length > 1;
+    this.options = { ...BASE_OPTIONS, enabled: several };
+    this.customNavigation = false;
+    if (!this._overlay) return;
+    const record = { ...this._overlay };
+    if (record.pagination) record.pagination = several;
+    this.customNavigation = !!record.navigation && several;
+    this.options = { ...this.options, ...record, navigation: false, autoHeight: true };
+  }
+
+  /** A slider already built is replaced by one for the current list and settings. */
+  private _rebuildSlider(): void {
+    if (!this._swiper || !this._element) return;
+    this._destroySlider();
+    this.actualIndex = 1;
+    this._scheduleSlider(this._element);
+  }
+
+  private _scheduleSlider(element: HTMLElement): void {
+    // After the current drawing pass: the new slides are in place, and the slider's ready
+    // report can change the view.
+    queueMicrotask(() => {
+      if (element === this._element) this._createSlider(element);
+    });
+  }
+
+  private _destroySlider(): void {
+    this._swiper?.destroy(true, true);
+    this._swiper = undefined;
+    this.slider = undefined;
   }
 
   private _createSlider(element: HTMLElement): void {

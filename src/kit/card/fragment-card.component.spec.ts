@@ -18,6 +18,7 @@ import { FragmentCardModule } from './fragment-card.module';
       [loading]="loading"
       [onImageClickEmitVariable]="imageAction"
       (actionEmitter)="actions.push($event)"
+      (click)="cardTaps = cardTaps + 1"
     >
       <span card-button-left>left</span>
       <span card-button-middle>middle</span>
@@ -35,6 +36,8 @@ class CardHostComponent {
   loading = false;
   imageAction: string | null = null;
   actions: string[] = [];
+  /** Taps that reached the page's own handler on the card's host. */
+  cardTaps = 0;
 }
 
 describe('fragment-card', () => {
@@ -165,7 +168,7 @@ describe('fragment-card', () => {
     expect(element().querySelector('.card__title')!.textContent!.trim()).toBe('Dorffest 2027');
   });
 
-  it('opens web, mail and phone links of its text outside the app and refuses others', async () => {
+  it('opens web, mail and phone links of its text outside the app, never the card, and refuses others', async () => {
     const router = TestBed.inject(Router);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     draw({
@@ -187,7 +190,11 @@ describe('fragment-card', () => {
       'tel:+41791234567',
     ]);
     expect(taps.every((tap) => tap.defaultPrevented)).toBe(true);
+    expect(fixture.componentInstance.cardTaps).toBe(0);
     expect(router.url).toBe(url);
+    // The text outside its links still opens the card.
+    element().querySelector<HTMLElement>('tlv-text-container p')!.click();
+    expect(fixture.componentInstance.cardTaps).toBe(1);
     expect(element().querySelector('abbr')!.hasAttribute('id')).toBe(false);
     warn.mockRestore();
   });
@@ -203,17 +210,23 @@ describe('fragment-card', () => {
     expect(opened).toEqual(opens);
   });
 
-  it('draws each attachment kind in its own view, and only the slotted content', () => {
+  it('draws each attachment kind in its own view, skips null ones, and only the slotted content', () => {
     draw({ attachments: [] });
     const views = () =>
       ['fragment-attachments-audio', 'fragment-attachments-media', 'tlv-attachments-file'].filter(
         (tag) => element().querySelector(tag),
       );
     expect(views()).toEqual([]);
-    draw({ attachments: [{ path: '/files/a.pdf', type: 'application/pdf', title: 'Plan' }] });
+    draw({
+      attachments: [
+        null as never,
+        { path: '/files/a.pdf', type: 'application/pdf', title: 'Plan' },
+      ],
+    });
     expect(views()).toEqual(['tlv-attachments-file']);
     element().querySelector<HTMLElement>('.files__chip')!.click();
     expect(opened).toEqual(['/files/a.pdf']);
+    expect(fixture.componentInstance.cardTaps).toBe(0);
     expect(element().textContent).toContain('bottom');
     expect(element().querySelector('.stray')).toBeNull();
   });

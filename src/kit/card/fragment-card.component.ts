@@ -2,7 +2,6 @@ import {
   Component,
   ElementRef,
   EventEmitter,
-  HostListener,
   Input,
   OnChanges,
   Output,
@@ -111,11 +110,17 @@ export class FragmentCardComponent implements OnChanges {
     void this._systemBrowser.create(address, '_system');
   }
 
+  /** Keeps a tap on one of the card's own controls from the page's handler on the host. */
+  keepFromCard(event: Event): void {
+    if ((event.target as Element | null)?.closest?.('button, a')) event.stopPropagation();
+  }
+
   /**
-   * Links in the item's text open outside the app, never in its web view. Keyboard activation
-   * of a link arrives here as a click too.
+   * Links in the item's text open outside the app, never in its web view. Bound on the text
+   * itself, not on the card's host: pages bind their tap-to-open on the host, and only a
+   * handler below it can keep the tap from reaching theirs. Keyboard activation of a link
+   * arrives here as a click too.
    */
-  @HostListener('click', ['$event'])
   openContentLink(event: MouseEvent): void {
     const content = this._content?.nativeElement;
     const link = (event.target as Element | null)?.closest?.('a');

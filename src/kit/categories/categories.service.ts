@@ -6,7 +6,7 @@ import { TolvaneConfigService } from '../../shell/config/tolvane-config.service'
 import { LanguageService } from '../../shell/language/language.service';
 import { ServiceBase } from '../lifecycle/service-base';
 import { ListReply } from '../rest/item-record';
-import { CategoryRecord } from './category-record';
+import { CategoryRecord, realCategories } from './category-record';
 
 /** The list filter that the selection gives: the deepest selected id, or "". */
 export interface CategoriesFilter {
@@ -46,7 +46,7 @@ export class CategoriesService extends ServiceBase {
     const reply = await firstValueFrom(
       this._httpClient.get<ListReply<CategoryRecord>>(url).pipe(takeUntil(this._unsubscribe$)),
     );
-    this.setCategories(reply?.items ?? []);
+    this.setCategories(realCategories(reply?.items));
     return this.categories;
   }
 

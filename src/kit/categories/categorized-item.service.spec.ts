@@ -80,6 +80,22 @@ describe('CategorizedItemService', () => {
     expect(service.onLoadingChanged$.value).toBe(false);
   });
 
+  it('leaves out categories that are no records, on both levels', async () => {
+    start();
+    void service.init();
+    const [categoriesRequest, page] = pendingRequests(http);
+    const [culture, sport] = tree();
+    categoriesRequest.flush({
+      items: [null, { ...culture, children: [culture.children![0], null] }, 'x', sport],
+    });
+    page.flush(listReply(1));
+    await settle();
+
+    const shown = [{ ...culture, children: [culture.children![0]] }, sport];
+    expect(categories.onCategoriesChange$.value).toEqual(shown);
+    expect(testing.storage.data.get('eventsCategories')).toEqual(shown);
+  });
+
   it('stores the tree as it came, without what was picked in it meanwhile', async () => {
     start();
     categories.onCategoriesChange$

@@ -1,3 +1,5 @@
+import { realEntries } from '../rest/real-entries';
+
 /** A category of a feature as the backend sends it, plus the app's own selection. */
 export interface CategoryRecord {
   id: number;
@@ -25,3 +27,12 @@ export const PLACEHOLDER_CATEGORY: Readonly<CategoryRecord> = Object.freeze({
   id: 0,
   title: '---',
 });
+
+/** The categories of a tree that are records, their children as well; other entries are left out. */
+export function realCategories(list: unknown): CategoryRecord[] {
+  return realEntries<CategoryRecord>(list).map((category) =>
+    category.children === undefined || category.children === null
+      ? category
+      : { ...category, children: realCategories(category.children) },
+  );
+}

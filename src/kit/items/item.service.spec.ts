@@ -104,6 +104,21 @@ describe('ItemService', () => {
       expect(service.apiParameters.last_id).toBe(14);
     });
 
+    it('leaves out entries that are no records from the list and the favourites', async () => {
+      start(NEWS_FEATURE_CONFIG);
+      void service.init();
+      await answer((request) =>
+        request === NEWS_FAVORITES
+          ? { items: [null, { id: 90 }] }
+          : { items: [{ id: 1 }, null, { id: 3 }, 'x'] },
+      );
+
+      expect(service.onItemsChanged$.value.map((item) => item.id)).toEqual([1, 3]);
+      expect(service.onFavoritesChanged$.value.map((item) => item.id)).toEqual([90]);
+      expect(service.apiParameters.last_id).toBe(3);
+      expect(service.onIsInfinitLoadFinishedChanged$.value).toBe(false);
+    });
+
     it('sends the filters of events before their sort and asks for no favourites', async () => {
       start(EVENTS_FEATURE_CONFIG);
       void service.init();

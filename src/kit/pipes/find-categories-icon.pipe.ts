@@ -2,6 +2,7 @@ import { NgModule, Pipe, PipeTransform } from '@angular/core';
 
 import { CategoryRecord } from '../categories/category-record';
 import { CardIcon } from '../icons/card-icon';
+import { realEntries } from '../rest/real-entries';
 
 /** The badge of a category: its own colours and icon, black and white and a bell without. */
 export function categoryIcon(category: CategoryRecord): CardIcon {
@@ -16,7 +17,8 @@ export function categoryIcon(category: CategoryRecord): CardIcon {
 @Pipe({ name: 'findCategoriesIcon', standalone: false })
 export class FindCategoriesIconPipe implements PipeTransform {
   transform(categories: CategoryRecord[] | null | undefined, fallbackIcon: string): CardIcon {
-    if (categories?.length) return categoryIcon(categories[0]);
+    const [first] = realEntries<CategoryRecord>(categories);
+    if (first) return categoryIcon(first);
     return {
       color: 'var(--current)',
       colorContrast: 'var(--current-contrast)',

@@ -2,6 +2,7 @@ import { NgModule, Pipe, PipeTransform } from '@angular/core';
 
 import { CategoryRecord } from '../categories/category-record';
 import { CardIcon } from '../icons/card-icon';
+import { realEntries } from '../rest/real-entries';
 import { categoryIcon } from './find-categories-icon.pipe';
 
 /** What `findNewsIcon` reads of a news item. */
@@ -22,7 +23,8 @@ export class FindNewsIconPipe implements PipeTransform {
   transform(item: NewsIconSource | null | undefined): CardIcon {
     const byType = item?.type ? TYPE_ICONS[item.type] : undefined;
     if (byType) return { ...byType };
-    if (item?.categories?.length) return categoryIcon(item.categories[0]);
+    const [first] = realEntries<CategoryRecord>(item?.categories);
+    if (first) return categoryIcon(first);
     return {
       color: 'var(--warning)',
       colorContrast: 'var(--warning-contrast)',

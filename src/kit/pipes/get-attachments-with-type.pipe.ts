@@ -1,6 +1,7 @@
 import { NgModule, Pipe, PipeTransform } from '@angular/core';
 
 import { Attachment } from '../../shell/organisation/organisation.model';
+import { realEntries } from '../rest/real-entries';
 
 /** The kinds that have views of their own; every other type is a file. */
 const MEDIA_KINDS = ['image', 'video', 'audio'];
@@ -11,11 +12,12 @@ export function attachmentsWithType(
   kinds: readonly string[],
 ): Attachment[] | null {
   if (!attachments) return null;
-  const typeOf = (attachment: Attachment) => attachment.type ?? '';
+  const typeOf = (attachment: Attachment) => String(attachment.type ?? '');
+  const real = realEntries<Attachment>(attachments);
   if (kinds[0] === 'file') {
-    return attachments.filter((item) => !MEDIA_KINDS.some((kind) => typeOf(item).includes(kind)));
+    return real.filter((item) => !MEDIA_KINDS.some((kind) => typeOf(item).includes(kind)));
   }
-  return attachments.filter((item) => kinds.some((kind) => typeOf(item).includes(kind)));
+  return real.filter((item) => kinds.some((kind) => typeOf(item).includes(kind)));
 }
 
 @Pipe({ name: 'getAttachmentsWithType', standalone: false })

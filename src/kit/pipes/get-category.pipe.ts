@@ -1,5 +1,7 @@
 import { NgModule, Pipe, PipeTransform } from '@angular/core';
 
+import { realEntries } from '../rest/real-entries';
+
 /** The entry with the given id (42 and "42" alike), or the first entry without an id. */
 @Pipe({ name: 'getCategory', standalone: false })
 export class GetCategoryPipe implements PipeTransform {
@@ -7,8 +9,9 @@ export class GetCategoryPipe implements PipeTransform {
     entries: T[] | null | undefined,
     id?: number | string | null,
   ): T | undefined {
-    if (!id) return entries?.[0];
-    return entries?.find((entry) => String(entry.id) === String(id));
+    const real = realEntries<T>(entries);
+    if (!id) return real[0];
+    return real.find((entry) => String(entry.id) === String(id));
   }
 }
 

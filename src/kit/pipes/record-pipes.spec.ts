@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
+import { CategoryRecord } from '../categories/category-record';
 import { formatPhone } from './attributes-phone-formatter.pipe';
 import { CatToSubTitlePipe } from './cat-to-sub-title.pipe';
 import { FindCategoriesIconPipe } from './find-categories-icon.pipe';
-import { FindNewsIconPipe } from './find-news-icon.pipe';
+import { FindNewsIconPipe, NewsIconSource } from './find-news-icon.pipe';
 import { FormatPluginDatePipe } from './format-plugin-date.pipe';
 import { attachmentsWithType } from './get-attachments-with-type.pipe';
 import { GetCategoryPipe } from './get-category.pipe';
@@ -72,9 +73,12 @@ describe('getAttachmentsWithType', () => {
     expect(attachmentsWithType(list, kinds)).toEqual(kept);
   });
 
-  it('gives null without a list and counts a missing type as a file', () => {
+  it('gives null without a list, counts a missing type as a file and skips null entries', () => {
     expect(attachmentsWithType(undefined, ['file'])).toBeNull();
     expect(attachmentsWithType([{ path: 'x' }], ['file'])).toEqual([{ path: 'x' }]);
+    const broken = [null, png, null] as never[];
+    expect(attachmentsWithType(broken, ['file'])).toEqual([]);
+    expect(attachmentsWithType(broken, ['image'])).toEqual([png]);
   });
 });
 
@@ -100,12 +104,24 @@ describe('card badges', () => {
       { color: '#a00', colorContrast: '#ff0', svgIcon: 'events' },
     ],
     [
+      'a null before a category',
+      [null, coloured],
+      { color: '#a00', colorContrast: '#ff0', svgIcon: 'events' },
+    ],
+    [
       'no category',
       [],
       { color: 'var(--current)', colorContrast: 'var(--current-contrast)', svgIcon: 'event' },
     ],
+    [
+      'nothing but null',
+      [null],
+      { color: 'var(--current)', colorContrast: 'var(--current-contrast)', svgIcon: 'event' },
+    ],
   ])('of categories: %s', (_case, categories, icon) => {
-    expect(new FindCategoriesIconPipe().transform(categories, 'event')).toEqual(icon);
+    expect(
+      new FindCategoriesIconPipe().transform(categories as CategoryRecord[], 'event'),
+    ).toEqual(icon);
   });
 
   it.each([
@@ -120,8 +136,14 @@ describe('card badges', () => {
     [{ type: 'input', categories: [coloured] }, '#a00', '#ff0', 'events'],
     [{ type: 'notice', categories: [plain] }, '#000', '#fff', 'notifications'],
     [{ categories: [] }, 'var(--warning)', 'var(--warning-contrast)', 'notifications'],
+    [{ categories: [null, plain] }, '#000', '#fff', 'notifications'],
+    [{ categories: [null] }, 'var(--warning)', 'var(--warning-contrast)', 'notifications'],
   ])('of news %j', (item, color, colorContrast, svgIcon) => {
-    expect(new FindNewsIconPipe().transform(item)).toEqual({ color, colorContrast, svgIcon });
+    expect(new FindNewsIconPipe().transform(item as NewsIconSource)).toEqual({
+      color,
+      colorContrast,
+      svgIcon,
+    });
   });
 });
 
@@ -136,6 +158,8 @@ describe('category look-ups', () => {
     expect(pipe.transform(categories)).toBe('Sport, Culture');
     expect(pipe.transform([])).toBe('--');
     expect(pipe.transform(undefined)).toBe('--');
+    expect(pipe.transform([null, categories[0]] as CategoryRecord[])).toBe('Sport');
+    expect(pipe.transform([null] as never[])).toBe('--');
   });
 
   it.each([
@@ -144,8 +168,9 @@ describe('category look-ups', () => {
     ['an unknown id', 5, undefined],
     ['no id', undefined, categories[0]],
     ['id 0', 0, categories[0]],
-  ])('finds the entry by %s', (_case, id, entry) => {
+  ])('finds the entry by %s, past null entries', (_case, id, entry) => {
     expect(new GetCategoryPipe().transform(categories, id)).toBe(entry);
+    expect(new GetCategoryPipe().transform([null, ...categories] as never[], id)).toBe(entry);
   });
 });
 

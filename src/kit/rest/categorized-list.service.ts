@@ -3,7 +3,11 @@ import { Injectable } from '@angular/core';
 import { BehaviorSubject, firstValueFrom, takeUntil } from 'rxjs';
 
 import { LanguageService } from '../../shell/language/language.service';
-import { CategoryRecord, PLACEHOLDER_CATEGORY } from '../categories/category-record';
+import {
+  CategoryRecord,
+  PLACEHOLDER_CATEGORY,
+  realCategories,
+} from '../categories/category-record';
 import { ItemRecord, ListReply } from './item-record';
 import { PagedListService } from './paged-list.service';
 
@@ -54,7 +58,7 @@ export abstract class CategorizedListService<
         { defaultValue: null },
       );
       if (!reply) return null;
-      this._setCategories(reply.items ?? []);
+      this._setCategories(realCategories(reply.items));
       return this.categories;
     } catch (error) {
       console.warn('Tolvane: categories not loaded', url, error);

@@ -102,6 +102,45 @@ describe('PagedListService', () => {
       expect(service.onItemsChanged$.value.map((item) => item.id)).toEqual(pages.flat());
     });
 
+    it.each([
+      {
+        case: 'a null between records',
+        entries: [{ id: 1 }, null, { id: 2 }],
+        shown: [1, 2],
+        lastId: 2,
+        finished: false,
+      },
+      {
+        case: 'bare values and an array at the end',
+        entries: [{ id: 1 }, 'x', 7, []],
+        shown: [1],
+        lastId: 1,
+        finished: false,
+      },
+      { case: 'nothing but null', entries: [null], shown: [], lastId: null, finished: true },
+    ])(
+      'skips $case, paging on the answer as received',
+      async ({ entries, shown, lastId, finished }) => {
+        service.apiParameters = { limit: 3 };
+        const loaded = service.init();
+        requests()[0].flush({ items: entries });
+        expect(await loaded).toEqual(shown.map((id) => ({ id })));
+
+        expect(ids()).toEqual(shown);
+        expect(service.onItemsChanged$.value.map((item) => item.id)).toEqual(shown);
+        expect(service.apiParameters.last_id).toBe(lastId);
+        expect(service.onIsInfinitLoadFinishedChanged$.value).toBe(finished);
+        expect(service.onIsItemsNotFoundChanged$.value).toBe(shown.length === 0);
+        if (!finished) {
+          const next = service.loadNextItems();
+          const [request] = requests();
+          expect(describeRequest(request)).toBe(`GET /people?limit=3&last_id=${lastId}`);
+          request.flush(listReply());
+          await next;
+        }
+      },
+    );
+
     it('asks for no next page while a request runs, and always completes the control', async () => {
       const control = { complete: vi.fn() };
       await service.loadNextItems(control);

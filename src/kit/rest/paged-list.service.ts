@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ApiParameters } from './api-parameters';
 import { ABANDONED, AttributesService } from './attributes.service';
 import { ItemRecord, ListReply, SKELETON_RECORD } from './item-record';
+import { realEntries } from './real-entries';
 
 /** What an infinite-scroll control offers: a way to say that loading is complete. */
 export interface CompletableControl {
@@ -53,11 +54,13 @@ export abstract class PagedListService<
       return this._getStoredValue();
     }
     if (reply === ABANDONED) return null;
-    if (raw) return (reply?.items ?? null) as T[] | null;
+    if (raw) return reply?.items == null ? null : realEntries<T>(reply.items);
     if (generation !== this._listGeneration) return null;
-    const page = Array.isArray(reply?.items) ? reply.items : [];
+    const received = Array.isArray(reply?.items) ? reply.items : [];
+    const page = realEntries<T>(received);
     if (this._pageSize() > 0) {
-      this._setParametersLastId(page);
+      // A page is short by what the backend sent, not by what was left after skipping.
+      this._setParametersLastId(page, received.length);
     } else {
       // Without a page size the first answer is the whole list.
       this._setFinished(true);
@@ -103,10 +106,10 @@ export abstract class PagedListService<
     control?.complete?.();
   }
 
-  _setParametersLastId(page: T[]): void {
+  _setParametersLastId(page: T[], received: number = page.length): void {
     const last = page.at(-1);
     if (last?.id) this.apiParameters.last_id = last.id;
-    if (page.length < this._pageSize()) this._setFinished(true);
+    if (received < this._pageSize()) this._setFinished(true);
   }
 
   _populateItems(page: T[]): T[] {

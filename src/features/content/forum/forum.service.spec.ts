@@ -135,4 +135,25 @@ describe('ForumService', () => {
     expect(toasts).toEqual(['FORUM_ACTION_FAILED']);
     expect(service.onLoadingChanged$.value).toBe(false);
   });
+
+  it.each([
+    ['a list load', () => void service.getItems()],
+    ['a vote', () => void service.doVote(5, 'upvote', null)],
+  ])('leaves the loading flag set while %s still runs after a report', async (_case, start) => {
+    start();
+    await settle();
+    const running = pendingRequests(http);
+    const reported = service.report(7);
+    const [report] = pendingRequests(http).filter((request) => !running.includes(request));
+    report.flush({});
+    await expect(reported).resolves.toBe(true);
+    expect(service.onLoadingChanged$.value).toBe(true);
+
+    running.forEach((request) => request.flush({ items: [] }));
+    await settle();
+    // A vote reloads the list once it is answered.
+    pendingRequests(http).forEach((request) => request.flush({ items: [] }));
+    await settle();
+    expect(service.onLoadingChanged$.value).toBe(false);
+  });
 });

@@ -25,21 +25,20 @@ export class ForumService extends CategorizedItemService<ForumPost> {
   /** Votes, or takes the vote back when it repeats the user's own; then reloads the list. */
   async doVote(postId: ItemId, vote: VoteKind, currentState?: string | null): Promise<void> {
     if (this.onLoadingChanged$.value || !this._sessionService.attributes) return;
-    this.onLoadingCardIdChanged$.next(postId);
-    this.onLoadingChanged$.next(true);
-    const action = voteAction(vote, currentState);
-    if (action === RESET_VOTE) return this.resetVote(postId);
-    await this._sendVote(postId, action);
+    await this._vote(postId, voteAction(vote, currentState));
   }
 
   async resetVote(postId: ItemId): Promise<void> {
     if (!this._sessionService.attributes) return;
-    await this._sendVote(postId, RESET_VOTE);
+    await this._vote(postId, RESET_VOTE);
   }
 
-  /** Reports the post; resolves whether the backend took the report. */
+  /**
+   * Reports the post; resolves whether the backend took the report. The loading flag is shared
+   * with list loads and votes: the report counts itself in, and clears it only as the last one.
+   */
   async report(postId: ItemId | undefined = this.attributes.id): Promise<boolean> {
-    this.onLoadingChanged$.next(true);
+    this._beginLoading();
     try {
       await this._postAction(postId, 'report');
       return true;
@@ -47,7 +46,19 @@ export class ForumService extends CategorizedItemService<ForumPost> {
       this._tellFailure(error);
       return false;
     } finally {
-      this.onLoadingChanged$.next(false);
+      this._endLoading();
+    }
+  }
+
+  /** The vote and the reload after it, as one run of the shared loading flag. */
+  private async _vote(postId: ItemId, action: VoteAction): Promise<void> {
+    this.onLoadingCardIdChanged$.next(postId);
+    this._beginLoading();
+    try {
+      await this._sendVote(postId, action);
+    } finally {
+      this._endLoading();
+      this.onLoadingCardIdChanged$.next(0);
     }
   }
 
@@ -59,8 +70,6 @@ export class ForumService extends CategorizedItemService<ForumPost> {
     }
     // Failed or not, the list shows the figures the backend holds.
     await this.init();
-    this.onLoadingChanged$.next(false);
-    this.onLoadingCardIdChanged$.next(0);
   }
 
   private async _postAction(postId: ItemId | undefined, action: string): Promise<void> {

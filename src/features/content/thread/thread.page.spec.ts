@@ -22,11 +22,13 @@ describe('the thread page', () => {
     skeletonItems: ForumThread[];
     skeletonAttributes: ForumThread;
     onAttributesChanged$: BehaviorSubject<ForumThread>;
+    shownThreadId: string | null;
+    openThread: ReturnType<typeof vi.fn>;
+    closeThread: ReturnType<typeof vi.fn>;
     getThread: ReturnType<typeof vi.fn>;
     getAnswer: ReturnType<typeof vi.fn>;
     addAnswer: ReturnType<typeof vi.fn>;
     updateAnswer: ReturnType<typeof vi.fn>;
-    reset: ReturnType<typeof vi.fn>;
   };
   let dialogs: { props: Record<string, unknown>; close: (data?: unknown) => void }[];
   let toasts: string[];
@@ -40,11 +42,13 @@ describe('the thread page', () => {
       skeletonItems: [skeleton],
       skeletonAttributes: skeleton,
       onAttributesChanged$: new BehaviorSubject(skeleton),
+      shownThreadId: null,
+      openThread: vi.fn(async () => null),
+      closeThread: vi.fn(() => threadService.onAttributesChanged$.next(skeleton)),
       getThread: vi.fn(async () => null),
       getAnswer: vi.fn(),
       addAnswer: vi.fn(async () => true),
       updateAnswer: vi.fn(async () => ({})),
-      reset: vi.fn(),
     };
     dialogs = [];
     toasts = [];
@@ -89,13 +93,13 @@ describe('the thread page', () => {
 
   it('loads the thread of its route on entering and forgets it on leaving', () => {
     page.ionViewDidEnter();
-    expect(threadService.getThread).toHaveBeenCalledWith('4');
+    expect(threadService.openThread).toHaveBeenCalledWith('4');
     threadService.onAttributesChanged$.next({ id: 4, title: 'Spielplatz', answers: [] });
     expect(page.thread.title).toBe('Spielplatz');
     expect(page.hasNoAnswers).toBe(true);
 
     page.ionViewDidLeave();
-    expect(threadService.reset).toHaveBeenCalled();
+    expect(threadService.closeThread).toHaveBeenCalled();
     expect(threadService.onAttributesChanged$.value.title).toBe('---');
     // The page left follows no later thread.
     threadService.onAttributesChanged$.next({ id: 5, title: 'Later' });
@@ -107,7 +111,7 @@ describe('the thread page', () => {
     params$.next(convertToParamMap({}));
     page.ionViewDidEnter();
     expect(navigate).toHaveBeenCalledWith('/tabs/forum');
-    expect(threadService.getThread).not.toHaveBeenCalled();
+    expect(threadService.openThread).not.toHaveBeenCalled();
   });
 
   it('sends a new answer as its content, whatever the public switch says', async () => {

@@ -71,14 +71,13 @@ export class ThreadPage extends CardActionsListPage<ThreadAnswer> {
   }
 
   override ionViewDidLeave(): void {
-    this.threadService.reset();
-    this.threadService.onAttributesChanged$.next(this.threadService.skeletonItems[0]);
+    this.threadService.closeThread();
     this.ngOnDestroy();
   }
 
   /** The pull-to-refresh of this page reloads the thread. */
   async refreshThread(event: RefreshEvent): Promise<void> {
-    await this.threadService.getThread(this.thread.id);
+    await this.threadService.getThread();
     (event?.target ?? event)?.complete?.();
   }
 
@@ -87,7 +86,7 @@ export class ThreadPage extends CardActionsListPage<ThreadAnswer> {
   }
 
   vote(answer: ThreadAnswer, vote: VoteKind): void {
-    void this.threadService.doVote(this.thread.id, vote, answer.state, answer.id);
+    void this.threadService.doVote(this.threadService.shownThreadId, vote, answer.state, answer.id);
   }
 
   /** A new answer is sent as its content alone; the public switch does not apply to it. */
@@ -125,7 +124,7 @@ export class ThreadPage extends CardActionsListPage<ThreadAnswer> {
         return;
       }
       if (await this._prompts.confirm('REPORT_CONFIRM_MESSAGE', 'REPORT')) {
-        await this.threadService.report(this.thread.id, answer.id);
+        await this.threadService.report(this.threadService.shownThreadId, answer.id);
       }
     } finally {
       this.loadingCardId = 0;
@@ -135,7 +134,7 @@ export class ThreadPage extends CardActionsListPage<ThreadAnswer> {
   protected override _doSubscription(): void {
     this._activatedRoute.paramMap.pipe(takeUntil(this._unsubscribe$)).subscribe((params) => {
       const id = params.get('id');
-      if (id) void this.threadService.getThread(id);
+      if (id) void this.threadService.openThread(id);
       else void this._router.navigateByUrl(FORUM_ROUTE);
     });
     this.threadService.onAttributesChanged$

@@ -43,7 +43,7 @@ describe('ThreadService', () => {
     }));
     service = TestBed.inject(ThreadService);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const opened = service.getThread(4);
+    const opened = service.openThread(4);
     pendingRequests(http)[0].flush({ attributes: THREAD });
     await opened;
   });
@@ -71,10 +71,64 @@ describe('ThreadService', () => {
   it('has the rights of the forum and sends nothing without a thread', async () => {
     expect(service.isContributor).toBe(true);
     expect(service.isEditor).toBe(false);
-    service.reset();
-    service.onAttributesChanged$.next(service.skeletonAttributes);
+    service.closeThread();
     await expect(service.getThread(0)).resolves.toBeNull();
+    await expect(service.getThread()).resolves.toBeNull();
+    await expect(service.addAnswer('<p>Gern</p>')).resolves.toBe(false);
     expect(pendingRequests(http)).toEqual([]);
+    expect(service.onAttributesChanged$.value.title).toBe('---');
+  });
+
+  it('shows only the thread of the address: a late reply for the one before is dropped', async () => {
+    const shown = () => service.onAttributesChanged$.value;
+    void service.openThread(5);
+    expect(shown().title).toBe('---');
+    void service.openThread(6);
+    const [slow, current] = pendingRequests(http);
+    expect([slow, current].map(describeRequest)).toEqual(['GET /forum/5', 'GET /forum/6']);
+    current.flush({ attributes: { id: 6, title: 'Brunnen', answers: [] } });
+    await settle();
+    slow.flush({ attributes: { id: 5, title: 'Bank', answers: [] } });
+    await settle();
+    expect(shown().title).toBe('Brunnen');
+    expect(service.attributes.id).toBe(6);
+
+    void service.addAnswer('<p>Gern</p>');
+    expect((await answer())[0]).toBe('POST /forum/6/answers');
+    void service.doVote(service.shownThreadId, 'upvote', null, 9);
+    expect((await answer())[0]).toBe('POST /forum/6/answers/9/upvote');
+    void service.deleteAnswer(9);
+    expect((await answer())[0]).toBe('DELETE /forum/6/answers/9');
+
+    // A thread left: its reply shows nowhere.
+    void service.openThread(7);
+    const [left] = pendingRequests(http);
+    service.closeThread();
+    left.flush({ attributes: { id: 7, title: 'Weg' } });
+    await settle();
+    expect(shown().title).toBe('---');
+  });
+
+  it('keeps the loading flag while the thread still loads after a report', async () => {
+    const reloading = service.getThread();
+    const reported = service.report(4, 9);
+    const [reload, report] = pendingRequests(http);
+    expect(describeRequest(report)).toBe('POST /forum/4/answers/9/report');
+    report.flush({});
+    await expect(reported).resolves.toBe(true);
+    expect(service.onLoadingChanged$.value).toBe(true);
+    reload.flush({ attributes: THREAD });
+    await reloading;
+    expect(service.onLoadingChanged$.value).toBe(false);
+  });
+
+  it('leaves out answers that are no records', async () => {
+    const reloaded = service.getThread();
+    pendingRequests(http)[0].flush({
+      attributes: { ...THREAD, answers: [null, THREAD.answers[0], 3] },
+    });
+    await reloaded;
+    expect(service.onAttributesChanged$.value.answers).toEqual(THREAD.answers);
   });
 
   it('sends a new answer as its content alone, then the thread again', async () => {

@@ -44,6 +44,12 @@ describe('ComponentChildPageHeaderComponent', () => {
     ['one picture: that picture', [image('front')], 'https://cdn.test/front.jpg'],
     ['a file before the picture: the picture', [pdf, image('front')], 'https://cdn.test/front.jpg'],
     ['only files: the sample picture', [pdf, { path: '/song.mp3', type: 'audio/mpeg' }], SAMPLE],
+    ['nothing but null: the sample picture', [null as never], SAMPLE],
+    [
+      'a null before the picture: the picture',
+      [null as never, image('front')],
+      'https://cdn.test/front.jpg',
+    ],
   ])('with %s', (_case, attachments, picture) => {
     const { root } = render({ attachments });
     expect(root.querySelector('fragment-attachments-media')).toBeNull();

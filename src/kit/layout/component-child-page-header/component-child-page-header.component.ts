@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@an
 import { Attachment } from '../../../shell/organisation/organisation.model';
 import { fadeInOut } from '../../animations/animations';
 import { SliderOptions } from '../../attachments/slider-options';
+import { realEntries } from '../../rest/real-entries';
 import { SAMPLE_PLACE_PICTURE } from '../fragment-card-place/fragment-card-place.component';
 
 /** What the header reads of a detail record. */
@@ -36,7 +37,9 @@ export class ComponentChildPageHeaderComponent {
     const attachments = this.attributes?.attachments;
     if (!attachments) return null;
     // Files and audio have no place in a picture header.
-    return attachments.filter((attachment) => !!attachment.type?.includes('image'));
+    return realEntries<Attachment>(attachments).filter(
+      (attachment) => !!attachment.type?.includes('image'),
+    );
   }
 
   /** The one picture shown when there are not several. */

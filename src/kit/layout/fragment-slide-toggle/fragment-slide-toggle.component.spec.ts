@@ -66,12 +66,19 @@ describe('FragmentSlideToggleComponent', () => {
     expect(render(false).card.getAttribute('aria-labelledby')).not.toBe(first);
   });
 
-  it('is only a label with disableToggle, which no tap changes', () => {
-    const { card, root, host } = render(true);
+  it('draws no switch with disableToggle, yet reports each tap and key for its owner to decide', () => {
+    const { fixture, card, root, host } = render(true);
     expect(root.querySelector('.fragment-slide-toggle__switch')).toBeNull();
-    expect(card.getAttribute('role')).toBeNull();
-    expect(card.hasAttribute('tabindex')).toBe(false);
+    expect(root.querySelector('ion-ripple-effect')).toBeNull();
+    expect(card.getAttribute('role')).toBe('button');
+    expect(card.hasAttribute('aria-checked')).toBe(false);
+    expect(document.getElementById(card.getAttribute('aria-labelledby')!)?.textContent).toBe(
+      'Feuerwehr',
+    );
     card.click();
-    expect(host.changes).toBe(0);
+    card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', cancelable: true }));
+    fixture.detectChanges();
+    expect(host.changes).toBe(2);
+    expect(host.group.subscribed).toBe(false);
   });
 });

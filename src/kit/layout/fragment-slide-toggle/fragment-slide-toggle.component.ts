@@ -22,7 +22,7 @@ export class FragmentSlideToggleComponent {
   readonly labelId = `fragment-slide-toggle-${nextToggleId++}`;
 
   @Input() attributes?: SlideToggleRecord | null;
-  /** Whether the card is only a label: no switch, nothing to tap. */
+  /** Whether the card draws no switch; a tap still reports `change`, its owner decides. */
   @Input({ transform: booleanAttribute }) disableToggle?: boolean;
 
   @Output() readonly change = new EventEmitter<void>();

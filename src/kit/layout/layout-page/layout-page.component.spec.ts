@@ -15,22 +15,20 @@ import { LayoutPageModule } from './layout-page.module';
 @Component({
   template: `
     @if (shown) {
-      <div class="ion-page">
-        <layout-page
-          [showLogo]="showLogo"
-          [customLogo]="customLogo"
-          [showArrowBack]="true"
-          [showArrowBackAndEmit]="true"
-          (routeBackClick)="backs = backs + 1"
-        >
-          <button toolbar-button class="logout">Logout</button>
-          <h1 layoutPage-title class="title">Login</h1>
-          <p layoutPage-description class="description">Welcome</p>
-          <input class="email" />
-          <input class="password" />
-          <div layoutPage-footer class="footer">Register</div>
-        </layout-page>
-      </div>
+      <layout-page
+        [showLogo]="showLogo"
+        [customLogo]="customLogo"
+        [showArrowBack]="true"
+        [showArrowBackAndEmit]="true"
+        (routeBackClick)="backs = backs + 1"
+      >
+        <button toolbar-button class="logout">Logout</button>
+        <h1 layoutPage-title class="title">Login</h1>
+        <p layoutPage-description class="description">Welcome</p>
+        <input class="email" />
+        <input class="password" />
+        <div layoutPage-footer class="footer">Register</div>
+      </layout-page>
     }
   `,
   standalone: false,
@@ -61,8 +59,9 @@ describe('organisationLogo', () => {
       '/d.png',
     ],
     ['no attachments', undefined, ''],
+    ['a null before the logo', [null, { identifier: 'logo', path: '/l.png' }], '/l.png'],
   ])('%s', (_case, attachments, logo) => {
-    expect(organisationLogo(record(attachments))).toBe(logo);
+    expect(organisationLogo(record(attachments as OrganisationRecord['attachments']))).toBe(logo);
   });
 });
 
@@ -92,16 +91,13 @@ describe('LayoutPageComponent', () => {
     return { fixture, root, tabs, organisation$ };
   }
 
-  it('hides the tab bar while its page is shown, and again on each entry', () => {
-    const { fixture, root, tabs } = render();
+  // Entries and leaves through the router: layout-page-navigation.spec.ts.
+  it('hides the tab bar while it stands, and shows it again when it goes', () => {
+    const { fixture, tabs } = render();
     expect(tabs).toEqual(['hide']);
-    const page = root.querySelector('.ion-page')!;
-    page.dispatchEvent(new CustomEvent('ionViewDidLeave'));
-    page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-    expect(tabs).toEqual(['hide', 'show', 'hide']);
     fixture.componentInstance.shown = false;
     redraw(fixture);
-    expect(tabs).toEqual(['hide', 'show', 'hide', 'show']);
+    expect(tabs).toEqual(['hide', 'show']);
   });
 
   it('places the slots in order and shows the logo, or the custom glyph in its place', () => {

@@ -18,6 +18,7 @@ import { takeUntil } from 'rxjs';
 import { OrganisationRecord } from '../../../shell/organisation/organisation.model';
 import { TolvaneOrganisationService } from '../../../shell/organisation/tolvane-organisation.service';
 import { LifecycleBase } from '../../lifecycle/lifecycle-base';
+import { realEntries } from '../../rest/real-entries';
 import { TabsService } from '../../tabs/tabs.service';
 
 /** The last focus change within this time decides whether the header shows. */
@@ -35,10 +36,20 @@ const slideDownInOut = trigger('slideDownInOut', [
 
 /** The logo of the organisation record: the dark one first. */
 export function organisationLogo(record: OrganisationRecord | null | undefined): string {
-  const attachments = record?.attachments ?? [];
+  const attachments = realEntries<{ identifier: string; path: string }>(record?.attachments);
   const find = (identifier: string) => attachments.find((item) => item.identifier === identifier);
   return (find('logo-dark') ?? find('logo'))?.path ?? '';
 }
+
+/**
+ * The element Ionic reports a page's entries and leaves on: the page a router outlet holds.
+ * Ionic marks it `.ion-page` only once its first transition starts, after the frame is drawn,
+ * so the outlet's child is looked for first; a page without outlet (a dialog) is marked.
+ */
+export const PAGE_SELECTOR = 'ion-router-outlet > *, .ion-page';
+
+/** The mark of the frame whose page hid the tab bar last; only its leaving shows the bar. */
+let tabBarHider: object | null = null;
 
 /**
  * The frame of the pages that stand apart from the feature lists (sign-in, forms, waiting):
@@ -81,12 +92,21 @@ export class LayoutPageComponent extends LifecycleBase implements AfterViewInit 
   focusing = false;
 
   private _page: HTMLElement | null = null;
-  private readonly _hideTabs = () => this._tabsService.hideTabs();
-  private readonly _showTabs = () => this._tabsService.showTabs();
+  private readonly _hiderMark = {};
+  private readonly _hideTabs = () => {
+    tabBarHider = this._hiderMark;
+    this._tabsService.hideTabs();
+  };
+  // Another framed page may have entered meanwhile: the bar stays hidden for it.
+  private readonly _showTabs = () => {
+    if (tabBarHider !== this._hiderMark) return;
+    tabBarHider = null;
+    this._tabsService.showTabs();
+  };
 
   protected override _extendedOnInit(): void {
     // The first entry is under way when the frame starts.
-    this._tabsService.hideTabs();
+    this._hideTabs();
   }
 
   protected override _doSubscription(): void {
@@ -100,7 +120,7 @@ export class LayoutPageComponent extends LifecycleBase implements AfterViewInit 
 
   ngAfterViewInit(): void {
     // Ionic reports page entries and leaves on the page element only.
-    this._page = this._element.nativeElement.closest('.ion-page') ?? null;
+    this._page = this._element.nativeElement.closest<HTMLElement>(PAGE_SELECTOR);
     this._page?.addEventListener('ionViewWillEnter', this._hideTabs);
     this._page?.addEventListener('ionViewDidLeave', this._showTabs);
   }
@@ -108,7 +128,7 @@ export class LayoutPageComponent extends LifecycleBase implements AfterViewInit 
   protected override _extendedDestroy(): void {
     this._page?.removeEventListener('ionViewWillEnter', this._hideTabs);
     this._page?.removeEventListener('ionViewDidLeave', this._showTabs);
-    this._tabsService.showTabs();
+    this._showTabs();
   }
 
   get showLogoPlace(): boolean {
