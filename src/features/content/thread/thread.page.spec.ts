@@ -28,7 +28,7 @@ describe('the thread page', () => {
     updateAnswer: ReturnType<typeof vi.fn>;
     reset: ReturnType<typeof vi.fn>;
   };
-  let dialogs: { props: Record<string, unknown>; close: (data?: unknown) => void }[];
+  let dialogs: { props: Record<string, unknown>; accept: (data: unknown) => Promise<void> }[];
   let toasts: string[];
   let page: ThreadPage;
 
@@ -62,7 +62,12 @@ describe('the thread page', () => {
             create: async ({ componentProps }: { componentProps: Record<string, unknown> }) => {
               let close!: (result: { data?: unknown }) => void;
               const closed = new Promise<{ data?: unknown }>((done) => (close = done));
-              dialogs.push({ props: componentProps, close: (data) => close({ data }) });
+              // Accepting runs the page's save, as the dialog does, and closes on success.
+              const save = componentProps['save'] as (data: unknown) => Promise<boolean>;
+              const accept = async (data: unknown) => {
+                if (await save(data)) close({ data });
+              };
+              dialogs.push({ props: componentProps, accept });
               return { present: async () => undefined, onWillDismiss: () => closed };
             },
           },
@@ -112,7 +117,14 @@ describe('the thread page', () => {
 
   it('sends a new answer as its content, whatever the public switch says', async () => {
     const adding = page.newItem();
-    (await nextDialog()).close({ id: null, content: '<p>Gern</p>', published: true, answers: [] });
+    await (
+      await nextDialog()
+    ).accept({
+      id: null,
+      content: '<p>Gern</p>',
+      published: true,
+      answers: [],
+    });
     await adding;
     expect(threadService.addAnswer).toHaveBeenCalledWith('<p>Gern</p>');
   });
@@ -127,7 +139,7 @@ describe('the thread page', () => {
     const editing = page.editItem(answer);
     const dialog = await nextDialog();
     expect(dialog.props).toMatchObject({ action: 'edit', attributes: { content: '<p>Ja</p>' } });
-    dialog.close({ id: 9, content: '<p>Neu</p>', published: false });
+    await dialog.accept({ id: 9, content: '<p>Neu</p>', published: false });
     await editing;
     expect(threadService.updateAnswer).toHaveBeenCalledWith({
       id: 9,
