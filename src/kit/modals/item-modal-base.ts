@@ -133,6 +133,8 @@ export abstract class ItemModalBase<T extends ItemRecord = ItemRecord> extends L
       return;
     }
     this.loading = false;
+    // Swiped away while saving: closing now would close whatever dialog is on top instead.
+    if (this._unsubscribe$.isStopped) return;
     await this.modalCtrl.dismiss(result, this.action);
   }
 

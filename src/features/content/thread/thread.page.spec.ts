@@ -28,7 +28,7 @@ describe('the thread page', () => {
     updateAnswer: ReturnType<typeof vi.fn>;
     reset: ReturnType<typeof vi.fn>;
   };
-  let dialogs: { props: Record<string, unknown>; accept: (data: unknown) => Promise<void> }[];
+  let dialogs: { props: Record<string, unknown>; accept: (data: unknown) => Promise<boolean> }[];
   let toasts: string[];
   let page: ThreadPage;
 
@@ -65,7 +65,9 @@ describe('the thread page', () => {
               // Accepting runs the page's save, as the dialog does, and closes on success.
               const save = componentProps['save'] as (data: unknown) => Promise<boolean>;
               const accept = async (data: unknown) => {
-                if (await save(data)) close({ data });
+                const saved = await save(data);
+                if (saved) close({ data });
+                return saved;
               };
               dialogs.push({ props: componentProps, accept });
               return { present: async () => undefined, onWillDismiss: () => closed };
@@ -128,6 +130,36 @@ describe('the thread page', () => {
     await adding;
     expect(threadService.addAnswer).toHaveBeenCalledWith('<p>Gern</p>');
   });
+
+  it.each([
+    [
+      'a new answer',
+      () => page.newItem(),
+      () => threadService.addAnswer.mockResolvedValueOnce(false),
+    ],
+    [
+      'an edited answer',
+      () => {
+        threadService.getAnswer.mockResolvedValueOnce({ id: 9, content: '<p>Ja</p>' });
+        return page.editItem({ id: 9, content: '<p>Ja</p>' });
+      },
+      () => threadService.updateAnswer.mockResolvedValueOnce(null),
+    ],
+  ])(
+    'keeps the dialog of %s open when it cannot be saved, until a retry succeeds',
+    async (_, open, fail) => {
+      fail();
+      let settled = false;
+      const running = open().then(() => (settled = true));
+      const dialog = await nextDialog();
+      expect(await dialog.accept({ id: 9, content: '<p>Neu</p>' })).toBe(false);
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      expect(await dialog.accept({ id: 9, content: '<p>Neu</p>' })).toBe(true);
+      await running;
+      expect(settled).toBe(true);
+    },
+  );
 
   it('edits the answer as the backend holds it, and opens nothing when it cannot be had', async () => {
     const answer: ThreadAnswer = { id: 9, content: '<p>Alt</p>' };
