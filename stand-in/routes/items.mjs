@@ -25,7 +25,8 @@ export default function register(router) {
 /**
  * The generic routes of one feature. `editors` may write and see drafts (admin always);
  * `openActions` ("new") are open to every token; `present` adds the feature's own fields
- * as the caller sees them (record, { lang, user, token }).
+ * as the caller sees them (record, { lang, user, token }); `created` gives the fields the
+ * backend sets on a new record, such as its date, unless the body names them.
  */
 export function registerItemRoutes(router, feature, options = {}) {
   const editors = new Set(['admin', ...(options.editors ?? [`${feature}-manager`])]);
@@ -129,6 +130,7 @@ export function registerItemRoutes(router, feature, options = {}) {
     const record = {
       published: true,
       channels: ['application'],
+      ...options.created?.(),
       ...body,
       id,
       categories: categoryIds(body.categories),

@@ -12,7 +12,11 @@ const COUNTED = 1;
 const ANSWERED_BEFORE = 2;
 
 export default function register(router) {
-  registerItemRoutes(router, 'news', { present: presentNews });
+  // A new item is published, and dated, when it is created.
+  registerItemRoutes(router, 'news', {
+    present: presentNews,
+    created: () => ({ publishedDate: new Date().toISOString() }),
+  });
 
   router.post('/news/:id/survey/:answerId', (context) => {
     const item = findVisible(context);

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { UserRecord } from '../../shell/session/user.model';
+import { ItemRecord } from '../rest/item-record';
 import { FeatureConfig } from './feature-config';
 import {
   EVENTS_FEATURE_CONFIG,
@@ -429,6 +430,59 @@ describe('ItemService', () => {
       },
     );
   });
+
+  it.each([
+    { dated: 'as an ISO text', publishedDate: () => new Date().toISOString() },
+    { dated: 'as a timestamp', publishedDate: () => Date.now() },
+    { dated: 'not at all', publishedDate: () => undefined },
+  ])(
+    'leads the news with an item created in the dialog, the backend dating it $dated',
+    async ({ publishedDate }) => {
+      start(NEWS_FEATURE_CONFIG, user('news-manager'));
+      void service.init();
+      const seeded = [20, 19, 18, 17].map((day, index) => ({
+        id: index + 1,
+        title: `Item ${index + 1}`,
+        publishedDate: `2026-12-${day}T08:00:00.000Z`,
+      }));
+      // A full first page: more may follow, so only a record that sorts first can be shown.
+      await answer((request) => (request === NEWS_FAVORITES ? { items: [] } : { items: seeded }));
+      const emitted: unknown[][] = [];
+      service.onItemsChanged$.subscribe((items) => emitted.push(items.map((item) => item.id)));
+
+      // The dialog's form value, and the record the backend made of it: its id, date and rights.
+      const sent = {
+        id: null,
+        type: 'notice',
+        categories: null,
+        published: null,
+        receiverGroups: [],
+        translations: [{ lang: 'de', title: 'Neue Bibliothek', content: '' }],
+      };
+      const saved = service.updateAttributes(sent as unknown as ItemRecord);
+      expect(
+        await answer(() => ({
+          attributes: {
+            ...sent,
+            id: 70,
+            title: 'Neue Bibliothek',
+            publishedDate: publishedDate(),
+            categories: [],
+            channels: ['application'],
+            canEdit: true,
+          },
+        })),
+      ).toEqual(['POST /news']);
+      await saved;
+
+      expect(service.items?.map((item) => item.id)).toEqual([70, 1, 2, 3, 4]);
+      expect(service.items?.[0]).toMatchObject({ title: 'Neue Bibliothek', canEdit: true });
+      expect(emitted).toEqual([
+        [1, 2, 3, 4],
+        [70, 1, 2, 3, 4],
+      ]);
+    },
+  );
 
   it('gives every service its own query, whatever the others change', () => {
     start(NEWS_FEATURE_CONFIG);

@@ -8,6 +8,7 @@ import { SessionService } from '../../shell/session/session.service';
 import { LAYOUT_CONTENT_CONFIG } from '../items/item-service.tokens';
 import { ItemService } from '../items/item.service';
 import { LifecycleBase } from '../lifecycle/lifecycle-base';
+import { ItemModalSave } from '../modals/item-modal-base';
 import { ItemRecord } from '../rest/item-record';
 import { pathSegment } from '../rest/path-segment';
 
@@ -94,16 +95,18 @@ export abstract class EditableListPage<T extends ItemRecord = ItemRecord>
       this._messageService.toastWrongInfos();
       return;
     }
-    const data = await this._openItemModal('edit', record);
-    if (!data) return;
-    await this.itemService.updateAttributes({ ...data, id: data.id ?? id } as T);
+    await this._openItemModal('edit', record, async (data: T) => {
+      const saved = await this.itemService.updateAttributes({ ...data, id: data.id ?? id } as T);
+      return saved !== null;
+    });
   }
 
   async newItem(): Promise<void> {
-    const data = await this._openItemModal('new');
-    if (!data) return;
-    const result = await this.itemService.updateAttributes(data);
-    await this.afterItemCreated(result);
+    await this._openItemModal('new', undefined, async (data: T) => {
+      const result = await this.itemService.updateAttributes(data);
+      await this.afterItemCreated(result);
+      return result !== null;
+    });
   }
 
   /** Settles once the user has answered, and after the deletion when they confirmed. */
@@ -123,7 +126,7 @@ export abstract class EditableListPage<T extends ItemRecord = ItemRecord>
     await this.itemService.deleteItem(item.id);
   }
 
-  /** Told after `newItem` saved, with the result (null when saving failed). */
+  /** Told after each save of `newItem`, with the result (null when it failed; the dialog stays). */
   async afterItemCreated(_result: unknown): Promise<void> {}
 
   trackByFn(_index: number, item: T): T['id'] {
@@ -134,12 +137,23 @@ export abstract class EditableListPage<T extends ItemRecord = ItemRecord>
     return index;
   }
 
-  /** The dialog as a sheet over the page; resolves its data, or null when closed without. */
-  protected async _openItemModal(action: 'new' | 'edit', attributes?: T): Promise<T | null> {
+  /**
+   * The dialog as a sheet over the page; resolves its data, or null when closed without. With
+   * `save` the dialog stays open until a save succeeds, so a failed one keeps what was entered.
+   */
+  protected async _openItemModal(
+    action: 'new' | 'edit',
+    attributes?: T,
+    save?: (data: T) => Promise<boolean>,
+  ): Promise<T | null> {
     if (!this.itemModalComponent) return null;
+    const componentProps: Record<string, unknown> = attributes
+      ? { attributes, action }
+      : { action };
+    if (save) componentProps['save'] = save satisfies ItemModalSave;
     const modal = await this._modalController.create({
       component: this.itemModalComponent,
-      componentProps: attributes ? { attributes, action } : { action },
+      componentProps,
       presentingElement: this._routerOutlet?.nativeEl,
       canDismiss: true,
     });

@@ -11,6 +11,7 @@ import {
 import {
   ListPageTesting,
   NoteDialog,
+  NotesPage,
   note,
   setUpListPageTesting,
 } from './testing/list-page-testing';
@@ -141,14 +142,16 @@ describe('the list page chain', () => {
       expect(t.dialogs[0].options['componentProps']).toEqual({
         action: 'edit',
         attributes: { id: 5, title: 'Note 5', translations: [{ lang: 'de' }] },
+        save: expect.any(Function),
       });
       // A dialog whose form leaves out the id still saves the record it edited.
-      t.dialogs[0].close({ title: 'Renamed' }, 'edit');
+      const accepted = t.dialogs[0].accept({ title: 'Renamed' }, 'edit');
       await settle();
       const [save] = pendingRequests(t.http);
       expect(describeRequest(save)).toBe('PUT /notes/5');
       expect(save.request.body).toEqual({ title: 'Renamed' });
       save.flush({ attributes: { id: 5, title: 'Renamed' } });
+      expect(await accepted).toBe(true);
       await done;
     });
 
@@ -165,7 +168,10 @@ describe('the list page chain', () => {
     it('sends nothing when the dialog is swiped closed', async () => {
       const done = t.page.newItem();
       await settle();
-      expect(t.dialogs[0].options['componentProps']).toEqual({ action: 'new' });
+      expect(t.dialogs[0].options['componentProps']).toEqual({
+        action: 'new',
+        save: expect.any(Function),
+      });
       t.dialogs[0].close(undefined, 'gesture');
       await done;
       expect(pendingRequests(t.http)).toEqual([]);
@@ -175,7 +181,7 @@ describe('the list page chain', () => {
     it('posts a new item and hands the result on', async () => {
       const done = t.page.newItem();
       await settle();
-      t.dialogs[0].close({ title: 'Fresh' }, 'new');
+      void t.dialogs[0].accept({ title: 'Fresh' }, 'new');
       await settle();
       const [save] = pendingRequests(t.http);
       expect(describeRequest(save)).toBe('POST /notes');
@@ -183,6 +189,47 @@ describe('the list page chain', () => {
       await done;
       expect(t.page.created).toEqual([{ id: 9, title: 'Fresh' }]);
     });
+
+    it.each([
+      { case: 'a new item', open: (p: NotesPage) => p.newItem(), write: 'POST /notes' },
+      {
+        case: 'an edited one',
+        open: async (p: NotesPage) => {
+          const opened = p.editItem(note(5));
+          await settle();
+          pendingRequests(t.http)[0].flush({ attributes: { id: 5, title: 'Note 5' } });
+          return opened;
+        },
+        write: 'PUT /notes/5',
+      },
+    ])(
+      'keeps the dialog with what was entered when saving $case fails, and saves it on a retry',
+      async ({ open, write }) => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const done = open(t.page);
+        await settle();
+        const dialog = t.dialogs[0];
+        const failed = dialog.accept({ title: 'Typed' });
+        await settle();
+        const [first] = pendingRequests(t.http);
+        expect(describeRequest(first)).toBe(write);
+        first.flush('down', { status: 500, statusText: 'Server Error' });
+        expect(await failed).toBe(false);
+        expect(dialog.closed).toBe(false);
+        expect(t.snackBars).toEqual(['SNACK_BAR_ERROR']);
+
+        const retried = dialog.accept({ title: 'Typed' });
+        await settle();
+        const [second] = pendingRequests(t.http);
+        expect(second.request.body).toEqual(first.request.body);
+        second.flush({ attributes: { id: 5, title: 'Typed' } });
+        expect(await retried).toBe(true);
+        await done;
+        warn.mockRestore();
+        expect(dialog.closed).toBe(true);
+        expect(t.dialogs).toHaveLength(1);
+      },
+    );
 
     it('deletes after the confirmation, and only then', async () => {
       const done = t.page.deleteItem(note(5));

@@ -12,6 +12,12 @@ import { ModalService } from './modal.service';
 @Directive()
 class NoteDialog extends ItemModalBase {
   failFormat = false;
+  failBuild = false;
+
+  override async _formatForModal(record: ItemRecord): Promise<unknown> {
+    if (this.failBuild) throw new Error('record unreadable');
+    return record;
+  }
 
   override _createItemForm(values: ItemRecord): FormGroup {
     return this._formBuilder!.group({
@@ -43,7 +49,7 @@ describe('ItemModalBase', () => {
     });
   });
 
-  async function open(action: string, attributes?: ItemRecord): Promise<NoteDialog> {
+  function create(action: string, attributes?: ItemRecord): NoteDialog {
     const dialog = TestBed.runInInjectionContext(
       () =>
         new NoteDialog({ dismiss } as unknown as ModalController, TestBed.inject(FormBuilder), {
@@ -52,6 +58,11 @@ describe('ItemModalBase', () => {
     );
     dialog.action = action;
     if (attributes) dialog.attributes = attributes;
+    return dialog;
+  }
+
+  async function open(action: string, attributes?: ItemRecord): Promise<NoteDialog> {
+    const dialog = create(action, attributes);
     dialog.ngOnInit();
     await vi.waitFor(() => expect(dialog.loadingForm).toBe(false));
     return dialog;
@@ -104,5 +115,62 @@ describe('ItemModalBase', () => {
     expect(dialog.itemForm.get('title')!.touched).toBe(true);
     expect(dialog.itemForm.get('details.place')!.touched).toBe(true);
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('tells the user and closes without data when its form cannot be built, and never accepts', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dialog = create('edit', { id: 4, title: 'Markt' });
+    dialog.failBuild = true;
+    const save = vi.fn();
+    dialog.save = save;
+    dialog.ngOnInit();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
+    warn.mockRestore();
+    expect(dismiss.mock.calls).toEqual([[undefined, 'cancel']]);
+    expect(toasts).toEqual(['unknown']);
+    expect(dialog.loadingForm).toBe(true);
+    // A tap that still reaches the accept button hands nothing on.
+    dialog.loading = false;
+    await dialog.acceptChange();
+    expect(save).not.toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  describe("with the opener's save", () => {
+    it.each([
+      { case: 'closes once the save succeeded', outcome: async () => true, closed: true, told: [] },
+      {
+        case: 'stays open when the save failed',
+        outcome: async () => false,
+        closed: false,
+        told: [],
+      },
+      {
+        case: 'stays open and tells the user when the save threw',
+        outcome: async (): Promise<boolean> => {
+          throw new Error('offline');
+        },
+        closed: false,
+        told: ['unknown'],
+      },
+    ])('$case, busy while it runs', async ({ outcome, closed, told }) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const dialog = await open('edit', { id: 4, title: 'Markt', place: 'Dorfplatz' });
+      dialog.itemForm.patchValue({ title: ' Fest ' });
+      const busy: boolean[] = [];
+      dialog.save = async (record: unknown) => {
+        busy.push(dialog.loading);
+        expect(record).toEqual({ id: 4, title: 'Fest', details: { place: 'Dorfplatz' } });
+        return outcome();
+      };
+      await dialog.acceptChange();
+      warn.mockRestore();
+      expect(busy).toEqual([true]);
+      expect(dialog.loading).toBe(false);
+      expect(dismiss).toHaveBeenCalledTimes(closed ? 1 : 0);
+      expect(toasts).toEqual(told);
+      // What the user entered is still there for another try.
+      expect(dialog.itemForm.getRawValue().title).toBe(' Fest ');
+    });
   });
 });

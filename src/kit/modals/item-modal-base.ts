@@ -1,4 +1,4 @@
-import { Directive, Input, Optional, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, Input, Optional, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
@@ -9,8 +9,15 @@ import { ModalService } from './modal.service';
 import { ModalSettings } from './modal-settings';
 
 /**
+ * What the opener does with the accepted record; resolves whether it was saved. A dialog given
+ * one stays open until it settles and closes only on success, so a failed save loses nothing.
+ */
+export type ItemModalSave = (record: never) => Promise<boolean>;
+
+/**
  * Base of the dialogs that create or edit a record: record to form, form back to the record
- * the API expects. It never saves; the page that opened it saves what it closes with.
+ * the API expects. It never saves itself: the opener's `save`, when given, runs before it
+ * closes; without one the opener saves what it closes with.
  */
 @Directive()
 export abstract class ItemModalBase<T extends ItemRecord = ItemRecord> extends LifecycleBase {
@@ -18,6 +25,7 @@ export abstract class ItemModalBase<T extends ItemRecord = ItemRecord> extends L
   /** The word the dialog was opened with, "new" or "edit"; also its closing role. */
   @Input() action = '';
   @Input() attributes: T = {} as T;
+  @Input() save?: ItemModalSave | null;
   itemForm: FormGroup = new FormGroup({});
   /** Whether the form is still being built; templates draw it once this is false. */
   loadingForm = true;
@@ -26,6 +34,7 @@ export abstract class ItemModalBase<T extends ItemRecord = ItemRecord> extends L
   @ViewChild('fragmentModalAttachments') fragmentModalAttachments?: unknown;
 
   protected readonly _messageService = inject(MessageService);
+  private readonly _host = inject(ElementRef, { optional: true });
 
   constructor(
     readonly modalCtrl: ModalController,
@@ -36,7 +45,34 @@ export abstract class ItemModalBase<T extends ItemRecord = ItemRecord> extends L
   }
 
   protected override _extendedOnInit(): void {
-    void this._setItemForm();
+    void this._buildForm();
+  }
+
+  /** Builds the form; one that cannot be built is told and closes the dialog without data. */
+  protected async _buildForm(): Promise<void> {
+    try {
+      await this._setItemForm();
+    } catch (error) {
+      console.warn('Tolvane: the dialog could not build its form', error);
+      this._messageService.toastUnknownError();
+      await this._closeWithoutData();
+    }
+  }
+
+  /** An overlay still being presented ignores a dismissal, so this one waits for it. */
+  private async _closeWithoutData(): Promise<void> {
+    const element = this._host?.nativeElement as HTMLElement | undefined;
+    const modal = element?.closest?.('ion-modal') as (HTMLElement & { presented?: boolean }) | null;
+    if (modal && !modal.presented) {
+      await new Promise((shown) =>
+        modal.addEventListener('ionModalDidPresent', shown, { once: true }),
+      );
+    }
+    try {
+      await this.modalCtrl.dismiss(undefined, 'cancel');
+    } catch (error) {
+      console.warn('Tolvane: the dialog could not be closed', error);
+    }
   }
 
   async _initService(): Promise<void> {
@@ -75,9 +111,13 @@ export abstract class ItemModalBase<T extends ItemRecord = ItemRecord> extends L
     this.itemForm.markAllAsTouched();
   }
 
-  /** Closes with the record for the API; a failure (an upload, say) keeps the dialog open. */
+  /**
+   * Closes with the record for the API, after the opener's `save` succeeded when it gave one. A
+   * failure (an upload, the save) keeps the dialog open and usable with what the user entered.
+   */
   async acceptChange(): Promise<void> {
-    if (this.loading) return;
+    // Before its form is built the dialog has nothing of the user's to hand on.
+    if (this.loading || this.loadingForm) return;
     this.loading = true;
     let result: unknown;
     try {
@@ -88,7 +128,24 @@ export abstract class ItemModalBase<T extends ItemRecord = ItemRecord> extends L
       this._messageService.toastUnknownError();
       return;
     }
+    if (this.save && !(await this._runSave(this.save, result))) {
+      this.loading = false;
+      return;
+    }
     this.loading = false;
+    // Swiped away while saving: closing now would close whatever dialog is on top instead.
+    if (this._unsubscribe$.isStopped) return;
     await this.modalCtrl.dismiss(result, this.action);
+  }
+
+  /** The saver tells its own failures; one that throws is told here. */
+  private async _runSave(save: ItemModalSave, record: unknown): Promise<boolean> {
+    try {
+      return (await save(record as never)) === true;
+    } catch (error) {
+      console.warn('Tolvane: the record could not be saved', error);
+      this._messageService.toastUnknownError();
+      return false;
+    }
   }
 }

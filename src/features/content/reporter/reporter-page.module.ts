@@ -6,7 +6,6 @@ import { RouterModule } from '@angular/router';
 import { BasicUiModule } from '../../../kit/bundles/basic-ui.module';
 import { SharedComponentsModule } from '../../../kit/bundles/shared-components.module';
 import { CategoriesService } from '../../../kit/categories/categories.service';
-import { CategorizedItemService } from '../../../kit/categories/categorized-item.service';
 import { TolvaneIconModule } from '../../../kit/icons/tolvane-icon.module';
 import { REPORTS_FEATURE_CONFIG } from '../../../kit/items/feature-configs';
 import { ITEM_SERVICE_CONFIG, LAYOUT_CONTENT_CONFIG } from '../../../kit/items/item-service.tokens';
@@ -16,6 +15,7 @@ import { TolvaneMediaService } from '../editing/attachments/tolvane-media.servic
 import { ModalAttachmentsModule, ModalBundleModule } from '../editing/editing-kit.modules';
 import { ReportCardPipeModule } from './report-card';
 import { ReporterModalComponent } from './reporter-modal/reporter-modal.component';
+import { ReportsItemService } from './reports-item.service';
 import { ReportsPage } from './reports.page';
 
 /**
@@ -39,7 +39,7 @@ import { ReportsPage } from './reports.page';
   providers: [
     { provide: TolvaneMediaService, useClass: HttpTolvaneMediaService },
     CategoriesService,
-    { provide: LAYOUT_CONTENT_CONFIG, useClass: CategorizedItemService },
+    { provide: LAYOUT_CONTENT_CONFIG, useClass: ReportsItemService },
     { provide: ITEM_SERVICE_CONFIG, useValue: REPORTS_FEATURE_CONFIG },
   ],
 })

@@ -30,7 +30,7 @@ describe('the thread page', () => {
     addAnswer: ReturnType<typeof vi.fn>;
     updateAnswer: ReturnType<typeof vi.fn>;
   };
-  let dialogs: { props: Record<string, unknown>; close: (data?: unknown) => void }[];
+  let dialogs: { props: Record<string, unknown>; accept: (data: unknown) => Promise<boolean> }[];
   let toasts: string[];
   let page: ThreadPage;
 
@@ -66,7 +66,14 @@ describe('the thread page', () => {
             create: async ({ componentProps }: { componentProps: Record<string, unknown> }) => {
               let close!: (result: { data?: unknown }) => void;
               const closed = new Promise<{ data?: unknown }>((done) => (close = done));
-              dialogs.push({ props: componentProps, close: (data) => close({ data }) });
+              // Accepting runs the page's save, as the dialog does, and closes on success.
+              const save = componentProps['save'] as (data: unknown) => Promise<boolean>;
+              const accept = async (data: unknown) => {
+                const saved = await save(data);
+                if (saved) close({ data });
+                return saved;
+              };
+              dialogs.push({ props: componentProps, accept });
               return { present: async () => undefined, onWillDismiss: () => closed };
             },
           },
@@ -116,10 +123,47 @@ describe('the thread page', () => {
 
   it('sends a new answer as its content, whatever the public switch says', async () => {
     const adding = page.newItem();
-    (await nextDialog()).close({ id: null, content: '<p>Gern</p>', published: true, answers: [] });
+    await (
+      await nextDialog()
+    ).accept({
+      id: null,
+      content: '<p>Gern</p>',
+      published: true,
+      answers: [],
+    });
     await adding;
     expect(threadService.addAnswer).toHaveBeenCalledWith('<p>Gern</p>');
   });
+
+  it.each([
+    [
+      'a new answer',
+      () => page.newItem(),
+      () => threadService.addAnswer.mockResolvedValueOnce(false),
+    ],
+    [
+      'an edited answer',
+      () => {
+        threadService.getAnswer.mockResolvedValueOnce({ id: 9, content: '<p>Ja</p>' });
+        return page.editItem({ id: 9, content: '<p>Ja</p>' });
+      },
+      () => threadService.updateAnswer.mockResolvedValueOnce(null),
+    ],
+  ])(
+    'keeps the dialog of %s open when it cannot be saved, until a retry succeeds',
+    async (_, open, fail) => {
+      fail();
+      let settled = false;
+      const running = open().then(() => (settled = true));
+      const dialog = await nextDialog();
+      expect(await dialog.accept({ id: 9, content: '<p>Neu</p>' })).toBe(false);
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      expect(await dialog.accept({ id: 9, content: '<p>Neu</p>' })).toBe(true);
+      await running;
+      expect(settled).toBe(true);
+    },
+  );
 
   it('edits the answer as the backend holds it, and opens nothing when it cannot be had', async () => {
     const answer: ThreadAnswer = { id: 9, content: '<p>Alt</p>' };
@@ -131,7 +175,7 @@ describe('the thread page', () => {
     const editing = page.editItem(answer);
     const dialog = await nextDialog();
     expect(dialog.props).toMatchObject({ action: 'edit', attributes: { content: '<p>Ja</p>' } });
-    dialog.close({ id: 9, content: '<p>Neu</p>', published: false });
+    await dialog.accept({ id: 9, content: '<p>Neu</p>', published: false });
     await editing;
     expect(threadService.updateAnswer).toHaveBeenCalledWith({
       id: 9,

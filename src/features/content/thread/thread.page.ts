@@ -91,9 +91,9 @@ export class ThreadPage extends CardActionsListPage<ThreadAnswer> {
 
   /** A new answer is sent as its content alone; the public switch does not apply to it. */
   override async newItem(): Promise<void> {
-    const data = await this._openItemModal('new');
-    if (!data) return;
-    await this.threadService.addAnswer(String(data.content ?? ''));
+    await this._openItemModal('new', undefined, (data) =>
+      this.threadService.addAnswer(String(data.content ?? '')),
+    );
   }
 
   override async editItem(answer: ThreadAnswer): Promise<void> {
@@ -103,9 +103,10 @@ export class ThreadPage extends CardActionsListPage<ThreadAnswer> {
       this._messageService.toastWrongInfos();
       return;
     }
-    const data = await this._openItemModal('edit', record);
-    if (!data) return;
-    await this.threadService.updateAnswer({ ...data, id: data.id ?? answer.id });
+    await this._openItemModal('edit', record, async (data) => {
+      const saved = await this.threadService.updateAnswer({ ...data, id: data.id ?? answer.id });
+      return saved !== null;
+    });
   }
 
   override async deleteItem(answer: ThreadAnswer): Promise<void> {

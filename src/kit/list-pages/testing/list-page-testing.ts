@@ -43,6 +43,10 @@ export class NotesPage extends CategoryListPage {
 export interface OpenedDialog {
   options: Record<string, unknown>;
   close(data?: unknown, role?: string): void;
+  /** Accepts with `data` as the dialog does: the page's save runs, and only success closes. */
+  accept(data: unknown, role?: string): Promise<boolean>;
+  /** Whether the dialog has closed. */
+  readonly closed: boolean;
 }
 
 /** One alert the page showed; the test answers it with a button's role. */
@@ -76,7 +80,23 @@ export function setUpListPageTesting(): ListPageTesting {
     create: async (options: Record<string, unknown>) => {
       let close!: (result: { data?: unknown; role?: string }) => void;
       const closed = new Promise<{ data?: unknown; role?: string }>((done) => (close = done));
-      dialogs.push({ options, close: (data, role) => close({ data, role }) });
+      const props = (options['componentProps'] ?? {}) as {
+        save?: (data: unknown) => Promise<boolean>;
+      };
+      const dialog: OpenedDialog = {
+        options,
+        closed: false,
+        close: (data, role) => {
+          (dialog as { closed: boolean }).closed = true;
+          close({ data, role });
+        },
+        accept: async (data, role = 'edit') => {
+          const saved = props.save ? await props.save(data) : true;
+          if (saved) dialog.close(data, role);
+          return saved;
+        },
+      };
+      dialogs.push(dialog);
       return { present: async () => undefined, onWillDismiss: () => closed };
     },
   };

@@ -165,4 +165,52 @@ describe('the map picker', () => {
     });
     expect([told, moved]).toEqual([['Rue du Lac 4'], []]);
   });
+
+  it('goes on from the typed address when it is shown again, reading the record no more', async () => {
+    const record = { position: USER, address: 'Rue du Lac 4', googlePlaceId: 'user' };
+    const first = await picker(record);
+    form.get('address')?.setValue('Gare 1 & 2');
+    first.geocodeAddress('Gare 1 & 2');
+    await vi.advanceTimersByTimeAsync(1600);
+    first.ngOnDestroy();
+
+    const again = await picker(record);
+    expect(form.getRawValue()).toEqual({
+      position: STATION,
+      address: 'Gare 1 & 2',
+      googlePlaceId: 'station',
+    });
+    expect(again.mapCenter).toEqual(STATION);
+    expect([maps.geocoded.length, maps.reverseGeocoded, requestLocation.mock.calls]).toEqual([
+      1,
+      [],
+      [],
+    ]);
+  });
+
+  it('takes the address of the latest tap only, however late an earlier answer comes', async () => {
+    const component = await picker({ position: STATION });
+    const answers: ((reply: Awaited<ReturnType<FakeMapsProvider['reverseGeocode']>>) => void)[] =
+      [];
+    vi.spyOn(maps, 'reverseGeocode').mockImplementation(
+      () => new Promise((answer) => answers.push(answer)),
+    );
+    const told: string[] = [];
+    component.emitAddressChange.subscribe((address) => told.push(address));
+    component.setCoordinates(USER);
+    component.setCoordinates(ORGANISATION);
+    const found = (address: string, placeId: string) => ({
+      status: 'OK' as const,
+      results: [{ formatted_address: address, place_id: placeId }],
+    });
+    answers[1](found('Place de la Mairie', 'town-hall'));
+    answers[0](found('Rue du Lac 4', 'user'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(form.getRawValue()).toEqual({
+      position: ORGANISATION,
+      address: 'Place de la Mairie',
+      googlePlaceId: 'town-hall',
+    });
+    expect(told).toEqual(['Place de la Mairie']);
+  });
 });

@@ -53,6 +53,8 @@ export class FragmentModalMapComponent extends ModalFragmentBase {
   private _surface: MapSurface | null = null;
   private _geocodeTimer: ReturnType<typeof setTimeout> | null = null;
   private _watchingPosition = false;
+  /** Counts taps, drags and typed addresses: only the latest one's reverse geocoding counts. */
+  private _placeChange = 0;
 
   @ViewChild('mapElement')
   set mapElement(element: ElementRef<HTMLElement> | undefined) {
@@ -70,7 +72,9 @@ export class FragmentModalMapComponent extends ModalFragmentBase {
   }
 
   protected override _extendItemForm(settings: ModalSettings): void {
-    const place = this.attributes ?? (settings.map as ModalMapSettings | undefined) ?? {};
+    // A picker shown again in the same dialog goes on from what the form holds, not the record.
+    const place =
+      this._heldPlace() ?? this.attributes ?? (settings.map as ModalMapSettings | undefined) ?? {};
     if (this.itemForm) {
       for (const name of MAP_CONTROLS) {
         if (!this.itemForm.contains(name)) {
@@ -124,6 +128,7 @@ export class FragmentModalMapComponent extends ModalFragmentBase {
       return;
     }
     if (text === this.actualAddress) return;
+    this._placeChange += 1;
     this.loadingAddress = true;
     this.actualAddress = text;
     this._clearGeocodeTimer();
@@ -135,6 +140,7 @@ export class FragmentModalMapComponent extends ModalFragmentBase {
     this._control('googlePlaceId')?.setValue('');
     this._control('position')?.setValue(null);
     // A wait under way sends nothing, and the same address typed again is looked up again.
+    this._placeChange += 1;
     this.actualAddress = '';
     this.loadingAddress = false;
     this._clearGeocodeTimer();
@@ -145,7 +151,9 @@ export class FragmentModalMapComponent extends ModalFragmentBase {
     void this.setAddress(position);
   }
 
+  /** Fills the address found at `position`, unless the place changed again meanwhile. */
   async setAddress(position: LatLng): Promise<void> {
+    const change = ++this._placeChange;
     let reply;
     try {
       reply = await this.geocoder.reverseGeocode(position);
@@ -153,6 +161,7 @@ export class FragmentModalMapComponent extends ModalFragmentBase {
       console.warn('Tolvane: no address for the position', error);
       return;
     }
+    if (change !== this._placeChange) return;
     const found = reply.status === 'OK' ? reply.results[0] : undefined;
     if (!found) return;
     this._control('address')?.setValue(found.formatted_address);
@@ -184,6 +193,18 @@ export class FragmentModalMapComponent extends ModalFragmentBase {
     } finally {
       if (this.actualAddress === text) this.loadingAddress = false;
     }
+  }
+
+  /** The place in the dialog's form, once a picker has put its controls there. */
+  private _heldPlace(): ModalMapSettings | null {
+    const form = this.itemForm;
+    if (!form || !MAP_CONTROLS.some((name) => form.contains(name))) return null;
+    const value = (name: (typeof MAP_CONTROLS)[number]) => form.get(name)?.value ?? null;
+    return {
+      position: value('position'),
+      address: value('address'),
+      googlePlaceId: value('googlePlaceId'),
+    };
   }
 
   private _control(name: (typeof MAP_CONTROLS)[number]): FormControl | null {

@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../../../kit/modals/modal.service';
 import { ModalServiceConfig } from '../../../../kit/modals/modal-settings';
 import { MessageService } from '../../../../shell/messages/message.service';
+import { FragmentModalDatesComponent } from '../../editing/dates/fragment-modal-dates.component';
 import { EventItem } from '../events.model';
 import { EventsModal } from './events-modal';
 
@@ -139,6 +140,58 @@ describe('events-modal', () => {
     expect(await accept(dialog)).toMatchObject({
       startDate: '2027-05-04T22:00:00.000Z',
       endDate: '2027-05-07T21:59:00.000Z',
+    });
+  });
+
+  describe('the publication date, as the picker comes and goes with the published switch', () => {
+    async function openUnpublished() {
+      const dialog = await open({ published: false, toPublishDate: '2027-04-01T08:00:00.000Z' });
+      // The template shows the picker only while the event is not published.
+      const showPicker = (): FragmentModalDatesComponent => {
+        const picker = runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
+          Object.assign(new FragmentModalDatesComponent(), {
+            toPublishDate: dialog.publicationDate,
+            deactivateExpiryDate: true,
+          }),
+        );
+        picker.ngOnInit();
+        return picker;
+      };
+      const switchOnAndOff = (picker: FragmentModalDatesComponent): FragmentModalDatesComponent => {
+        picker.ngOnDestroy();
+        dialog.itemForm.patchValue({ published: true });
+        dialog.itemForm.patchValue({ published: false });
+        return showPicker();
+      };
+      return { dialog, showPicker, switchOnAndOff };
+    }
+
+    it('keeps and sends the date chosen before', async () => {
+      const { dialog, showPicker, switchOnAndOff } = await openUnpublished();
+      const picker = showPicker();
+      picker.tempItemForm.patchValue({
+        toPublishDate: new Date(2027, 4, 20),
+        toPublishHour: '14:00',
+      });
+      const again = switchOnAndOff(picker);
+      expect(again.tempItemForm.getRawValue()).toMatchObject({
+        haveToPublishDate: true,
+        toPublishHour: '14:00',
+      });
+      const sent = await accept(dialog);
+      // Zurich summer time: 14:00 is 12:00 UTC.
+      expect(new Date(sent['toPublishDate'] as string).toISOString()).toBe(
+        '2027-05-20T12:00:00.000Z',
+      );
+    });
+
+    it('keeps it switched off once the user switched it off', async () => {
+      const { dialog, showPicker, switchOnAndOff } = await openUnpublished();
+      const picker = showPicker();
+      picker.tempItemForm.patchValue({ haveToPublishDate: false });
+      const again = switchOnAndOff(picker);
+      expect(again.tempItemForm.get('haveToPublishDate')?.value).toBe(false);
+      expect((await accept(dialog))['toPublishDate']).toBeNull();
     });
   });
 

@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { MAX_ATTACHMENT_SIZE } from '../../../../kit/constants/max-attachment-size';
 import { ModalService } from '../../../../kit/modals/modal.service';
 import { ContentItemModalBase } from '../../editing/content-item-modal-base';
+import { DateInput } from '../../editing/dates/date-time';
 import { TranslationField } from '../../editing/translations/translation-field';
 import { EVENT_STATUSES, EventItem, RecurringType } from '../events.model';
 
@@ -49,6 +50,15 @@ export class EventsModal extends ContentItemModalBase<EventItem> {
       icon: MAP_PIN,
       draggable: true,
     };
+  }
+
+  /**
+   * The date the publication picker starts from: once a picker has written it, the one chosen
+   * in this dialog (none included), so hiding and showing the picker keeps it; else the record's.
+   */
+  get publicationDate(): DateInput {
+    const chosen = this.itemForm.get('toPublishDate');
+    return chosen ? (chosen.value as DateInput) : this.attributes?.toPublishDate;
   }
 
   override _createItemForm(values: EventItem): FormGroup {

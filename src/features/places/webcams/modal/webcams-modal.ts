@@ -41,7 +41,7 @@ export class WebcamsModal extends ItemModalBase<Webcam> {
   }
 
   protected override _extendedOnInit(): void {
-    this._formReady = this._setItemForm();
+    this._formReady = this._buildForm();
   }
 
   protected override _doSubscription(): void {

@@ -2,7 +2,9 @@ import { EnvironmentInjector, NgZone, runInInjectionContext } from '@angular/cor
 import { TestBed } from '@angular/core/testing';
 
 import { AuthorizationService } from '../../../../../shell/device/authorization.service';
+import { MAX_ATTACHMENT_SIZE } from '../../../../../kit/constants/max-attachment-size';
 import { CameraService } from '../../../../../shell/device/camera';
+import { MessageService } from '../../../../../shell/messages/message.service';
 import { FakeMediaService } from '../../testing/fake-media.service';
 import { ModalAttachmentsService } from '../modal-attachments.service';
 import { TolvaneMediaService } from '../tolvane-media.service';
@@ -26,8 +28,10 @@ describe('the attachment picker', () => {
   let getCameraAccess: ReturnType<typeof vi.fn>;
   let takePicture: ReturnType<typeof vi.fn>;
   let service: ModalAttachmentsService;
+  let toasts: string[];
 
   beforeEach(() => {
+    toasts = [];
     getCameraAccess = vi.fn().mockResolvedValue(undefined);
     takePicture = vi.fn().mockResolvedValue(PHOTO);
     TestBed.configureTestingModule({
@@ -36,6 +40,7 @@ describe('the attachment picker', () => {
         { provide: TolvaneMediaService, useValue: new FakeMediaService() },
         { provide: AuthorizationService, useValue: { getCameraAccess } },
         { provide: CameraService, useValue: { takePicture } },
+        { provide: MessageService, useValue: { toastMessage: (key: string) => toasts.push(key) } },
       ],
     });
     service = TestBed.inject(ModalAttachmentsService);
@@ -96,6 +101,25 @@ describe('the attachment picker', () => {
       0,
       0,
     ]);
+  });
+
+  it('holds a photo to the size limit of a picked file, and says so when it is larger', async () => {
+    // base64 of the limit plus one byte, and of the limit itself.
+    const larger = btoa('x'.repeat(MAX_ATTACHMENT_SIZE + 1));
+    const limit = btoa('x'.repeat(MAX_ATTACHMENT_SIZE));
+    takePicture.mockResolvedValueOnce(larger).mockResolvedValueOnce(limit);
+    const component = picker();
+    await component.openCamera();
+    expect([service.staggedAttachments.length, service.tempId, toasts]).toEqual([
+      0,
+      0,
+      ['FILE_TOO_LARGE'],
+    ]);
+    await component.openCamera();
+    expect(service.staggedAttachments.map((entry) => entry.file?.size)).toEqual([
+      MAX_ATTACHMENT_SIZE,
+    ]);
+    expect(toasts).toHaveLength(1);
   });
 
   it('hands the saved list to the service once the view is ready and drops the staged on close', async () => {

@@ -9,9 +9,12 @@ import {
 } from '@angular/core';
 import Swiper from 'swiper';
 
+import { MAX_ATTACHMENT_SIZE } from '../../../../../kit/constants/max-attachment-size';
 import { LifecycleBase } from '../../../../../kit/lifecycle/lifecycle-base';
 import { AuthorizationService } from '../../../../../shell/device/authorization.service';
 import { CameraService } from '../../../../../shell/device/camera';
+import { MessageService } from '../../../../../shell/messages/message.service';
+import { FILE_TOO_LARGE } from '../http-tolvane-media.service';
 import { ModalAttachmentsService } from '../modal-attachments.service';
 import { StagedAttachment, localDay, temporaryId } from '../staged-attachment';
 
@@ -62,6 +65,7 @@ export class FragmentModalAttachmentsSmComponent extends LifecycleBase implement
   readonly componentService = inject(ModalAttachmentsService);
   private readonly _authorizationService = inject(AuthorizationService);
   private readonly _camera = inject(CameraService);
+  private readonly _messageService = inject(MessageService);
   private readonly _zone = inject(NgZone);
   private _slider?: Swiper;
 
@@ -113,6 +117,12 @@ export class FragmentModalAttachmentsSmComponent extends LifecycleBase implement
     } catch {
       return;
     }
-    this.componentService.displayFile(cameraPhoto(photo, this.componentService.tempId));
+    const entry = cameraPhoto(photo, this.componentService.tempId);
+    // A photo is held to the limit of a picked file, or its upload would fail on saving.
+    if ((entry.file?.size ?? 0) > MAX_ATTACHMENT_SIZE) {
+      this._messageService.toastMessage(FILE_TOO_LARGE);
+      return;
+    }
+    this.componentService.displayFile(entry);
   }
 }
