@@ -119,11 +119,14 @@ function joinAddress(from, relative) {
 
 // What the first screen draws with: the icon registry and its icon, nothing else of Material.
 const FIRST_LOAD_MATERIAL = /\/@angular\/material\/fesm2022\/(icon|_icon-registry-chunk)\.mjs$/;
+// The text direction and style loading the icon itself needs.
+const ICON_CDK =
+  /\/@angular\/cdk\/fesm2022\/(bidi|_directionality-chunk|private|_style-loader-chunk)\.mjs$/;
 const NOT_IN_FIRST_LOAD = [
   { what: 'the date adapter', pattern: /date-adapter|_date-formats-chunk/ },
   // Ionic's value accessors bring a few kB of the forms package into any app of this stack.
   { what: 'the forms module', pattern: /\/@angular\/forms\//, overBytes: 8000 },
-  { what: 'the CDK', pattern: /\/@angular\/cdk\// },
+  { what: 'the CDK', pattern: /\/@angular\/cdk\//, except: ICON_CDK },
   { what: 'Material', pattern: /\/@angular\/material\//, except: FIRST_LOAD_MATERIAL },
 ];
 

@@ -117,10 +117,11 @@ describe('the initial scripts of a start page', () => {
 describe('what the first load must not hold', () => {
   const material = (file) => `node_modules/@angular/material/fesm2022/${file}`;
 
-  it('lets through the icon registry and the small part of the forms package Ionic brings', () => {
+  it('lets through the icon registry with the CDK parts it needs, and the small part of the forms package Ionic brings', () => {
     const inputs = new Map([
       [material('icon.mjs'), 6000],
       [material('_icon-registry-chunk.mjs'), 6100],
+      ['node_modules/@angular/cdk/fesm2022/bidi.mjs', 130],
       ['node_modules/@angular/forms/fesm2022/forms.mjs', 4400],
       ['src/kit/icons/tolvane-icon.service.ts', 1300],
     ]);
