@@ -258,7 +258,9 @@ async function patchDb(origin, collections) {
   if (!response.ok) throw new Error(`the stand-in refused the data: ${response.status}`);
 }
 
-const millis = (ms) => (ms == null ? '-' : `${Math.round(ms)} ms`);
+function millis(ms) {
+  return ms == null ? '-' : `${Math.round(ms)} ms`;
+}
 
 function targetsOf({ app, baseline, ratios, longList, hikeMaps, longPages, settings }) {
   const k = Math.max(app.start.unavoidableChain, 2);
