@@ -11,7 +11,14 @@ import { startStandIn } from '../stand-in/server.mjs';
 import { CPU_SLOWDOWN, launchBrowser } from './lib/browser.mjs';
 import { initialJavaScript } from './lib/bundle.mjs';
 import { growthPerCard, median, ratio } from './lib/figures.mjs';
-import { LONG_LIST_SIZE, longNewsList, measureLongList } from './lib/long-list.mjs';
+import { MAP_VISITS, measureHikeMaps } from './lib/hike-maps.mjs';
+import {
+  LEAVE_ENTER_CYCLES,
+  LONG_LIST_SIZE,
+  longNewsList,
+  measureLongList,
+} from './lib/long-list.mjs';
+import { LONG_PAGES, LONG_PAGE_SIZE, longPagesData, measureLongPage } from './lib/long-pages.mjs';
 import { formatTable } from './lib/report.mjs';
 import { measureStart } from './lib/start.mjs';
 
@@ -22,6 +29,7 @@ const RESULTS = join(root, 'bench/results/latest.json');
 
 const NEWS_CARD = { selector: 'fragment-card', skeleton: '---' };
 const BASELINE_ENTRY = { selector: '.baseline-entry' };
+const LONG_PAGE_STARTS = 3;
 // The requests the start's order cannot run side by side, each where the start makes it:
 // the organisation record, the session refresh (only with a stored token), the update check
 // (only with an app version, which a browser lacks), then the news page.
@@ -107,6 +115,31 @@ try {
     otherTab: 'ion-tab-bar [data-plugin-id]:not([data-plugin-id="news"])',
   });
   await fetch(`${appServer.origin}/__control/reset`, { method: 'POST' });
+
+  console.log('== hikes map');
+  const hikeMaps = await measureHikeMaps(browser, appServer.origin);
+
+  console.log(`== long pages (${LONG_PAGE_SIZE} entries)`);
+  await patchDb(appServer.origin, longPagesData(await readDb(appServer.origin)));
+  const longPages = [];
+  for (const feature of LONG_PAGES) {
+    const starts = [];
+    for (let run = 0; run < LONG_PAGE_STARTS; run += 1) {
+      starts.push(await measureLongPage(browser, appServer.origin, feature, NEWS_CARD));
+      process.stdout.write('.');
+    }
+    const shown = starts.filter((start) => start.shown);
+    longPages.push({
+      feature,
+      shown: shown.length > starts.length / 2,
+      firstEntryAfterAnswer: median(shown.map((start) => start.firstEntryAfterAnswer)),
+      longestTask: median(shown.map((start) => start.longestTask)),
+      starts,
+    });
+  }
+  console.log('');
+  await fetch(`${appServer.origin}/__control/reset`, { method: 'POST' });
+
   if (longList.available) {
     const from40 = longList.samples.filter(
       (sample) => sample.cards >= 40 && /cards$/.test(sample.label),
@@ -143,10 +176,15 @@ try {
       apiDelayMs: delayMs,
       cpuSlowdown: CPU_SLOWDOWN,
       longListSize: LONG_LIST_SIZE,
+      longPageSize: LONG_PAGE_SIZE,
+      longPageStarts: LONG_PAGE_STARTS,
+      mapVisits: MAP_VISITS,
     },
     app,
     baseline,
     longList,
+    hikeMaps,
+    longPages,
     ratios: {
       initialJsRaw: ratio(app.js.raw, baseline.js.raw),
       initialJsGzip: ratio(app.js.gzip, baseline.js.gzip),
@@ -203,16 +241,28 @@ function summarise(starts) {
 
 /** Through the stand-in's data switch, for this step only. */
 async function seedLongList(origin) {
-  const db = await (await fetch(`${origin}/__control/db`)).json();
+  const db = await readDb(origin);
+  await patchDb(origin, { news: longNewsList(db.news) });
+}
+
+async function readDb(origin) {
+  return (await fetch(`${origin}/__control/db`)).json();
+}
+
+async function patchDb(origin, collections) {
   const response = await fetch(`${origin}/__control/db`, {
     method: 'PATCH',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ news: longNewsList(db.news) }),
+    body: JSON.stringify(collections),
   });
-  if (!response.ok) throw new Error(`the stand-in refused the long list: ${response.status}`);
+  if (!response.ok) throw new Error(`the stand-in refused the data: ${response.status}`);
 }
 
-function targetsOf({ app, baseline, ratios, longList, settings }) {
+function millis(ms) {
+  return ms == null ? '-' : `${Math.round(ms)} ms`;
+}
+
+function targetsOf({ app, baseline, ratios, longList, hikeMaps, longPages, settings }) {
   const k = Math.max(app.start.unavoidableChain, 2);
   const allowedEntry = 1.1 * (baseline.start.entry + k * settings.apiDelayMs);
   const samples = longList.samples ?? [];
@@ -221,7 +271,17 @@ function targetsOf({ app, baseline, ratios, longList, settings }) {
   return [
     {
       text: `initial JS at most 1.15x the baseline's: ${ratios.initialJsRaw?.toFixed(2)}x raw, ${ratios.initialJsGzip?.toFixed(2)}x gzip`,
-      met: ratios.initialJsRaw <= 1.15,
+      met: ratios.initialJsRaw <= 1.15 && ratios.initialJsGzip <= 1.15,
+    },
+    {
+      text:
+        'first load without the date adapter, forms, CDK or Material beyond the icons: ' +
+        (app.js.intruders == null
+          ? 'no build stats'
+          : app.js.intruders.length
+            ? [...new Set(app.js.intruders.map(({ what }) => what))].join(', ') + ' inside'
+            : 'none inside'),
+      met: app.js.intruders == null ? null : app.js.intruders.length === 0,
     },
     {
       text:
@@ -236,15 +296,37 @@ function targetsOf({ app, baseline, ratios, longList, settings }) {
     },
     {
       text:
-        `no leak from the 1st to the ${longList.cycles ?? 0}th leave/enter cycle: ` +
-        (first && afterCycles
-          ? `${(first.heap / 1e6).toFixed(1)} -> ${(afterCycles.heap / 1e6).toFixed(1)} MB, ${first.nodes} -> ${afterCycles.nodes} nodes`
+        `no leak from the 1st to the ${longList.cycles ?? 0}th leave/enter cycle (heap under +100 kB, same nodes): ` +
+        (first && afterCycles && first !== afterCycles
+          ? `${Math.round((afterCycles.heap - first.heap) / 1000)} kB, ${first.nodes} -> ${afterCycles.nodes} nodes`
           : 'no news page'),
-      // Heap figures move by a few per cent between collections; nodes must come back exactly.
       met:
-        first && afterCycles && first !== afterCycles
-          ? afterCycles.heap <= first.heap * 1.05 && afterCycles.nodes <= first.nodes * 1.02
+        first && afterCycles && first !== afterCycles && longList.cycles === LEAVE_ENTER_CYCLES
+          ? afterCycles.heap - first.heap < 100e3 && afterCycles.nodes === first.nodes
           : null,
     },
+    {
+      text:
+        `one live hike map after ${settings.mapVisits} visits of the hikes map: ` +
+        (hikeMaps.visits < settings.mapVisits
+          ? `only ${hikeMaps.visits} visits made`
+          : hikeMaps.liveMaps == null
+            ? 'the app tells no count'
+            : String(hikeMaps.liveMaps)),
+      met:
+        hikeMaps.visits === settings.mapVisits && hikeMaps.liveMaps != null
+          ? hikeMaps.liveMaps === 1
+          : null,
+    },
+    ...longPages.map((longPage) => ({
+      text:
+        `${longPage.feature} with ${settings.longPageSize} entries, first entries within 1 s of the answer, no task over 200 ms: ` +
+        (longPage.shown
+          ? `${millis(longPage.firstEntryAfterAnswer)}, longest task ${millis(longPage.longestTask)}`
+          : 'no entry shown'),
+      met: longPage.shown
+        ? longPage.firstEntryAfterAnswer <= 1000 && longPage.longestTask <= 200
+        : false,
+    })),
   ];
 }

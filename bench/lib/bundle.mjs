@@ -1,34 +1,55 @@
-// The initial JavaScript of a build: the scripts its start page loads at once.
+// The initial JavaScript of a build: what the browser must load before the app can start,
+// that is the start page's module scripts and every chunk they import statically, transitively.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { initialScripts } from './figures.mjs';
+import { firstLoadIntruders, importClosure, moduleScripts } from './figures.mjs';
 
 export function initialJavaScript(folder) {
-  const files = initialScripts(readFileSync(join(folder, 'index.html'), 'utf8'));
+  const read = (file) => readFileSync(join(folder, file));
+  const files = importClosure(moduleScripts(read('index.html').toString('utf8')), (file) =>
+    read(file).toString('utf8'),
+  );
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
-    const content = readFileSync(join(folder, file.replace(/^\//, '')));
+    const content = read(file);
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
-  return { files, raw, gzip, largestInputs: largestInputs(folder, files) };
+  const inputs = inputsOf(folder, files);
+  return {
+    files,
+    raw,
+    gzip,
+    largestInputs: largestInputs(inputs),
+    intruders: inputs ? firstLoadIntruders(inputs) : null,
+  };
 }
 
-/** From the build's stats, which packages fill the initial scripts, largest first. */
-function largestInputs(folder, files, count = 12) {
+/** From the build's stats, the source files in the initial scripts with their bytes; null without stats. */
+function inputsOf(folder, files) {
   const stats = [join(folder, 'stats.json'), join(folder, '..', 'stats.json')].find(existsSync);
-  if (!stats) return [];
+  if (!stats) return null;
   const { outputs } = JSON.parse(readFileSync(stats, 'utf8'));
   const bytes = new Map();
   for (const [output, { inputs }] of Object.entries(outputs ?? {})) {
-    if (!files.some((file) => output.endsWith(file.replace(/^\//, '')))) continue;
+    if (!files.some((file) => output.endsWith(file))) continue;
     for (const [input, { bytesInOutput }] of Object.entries(inputs ?? {})) {
-      const name = packageOf(input);
-      bytes.set(name, (bytes.get(name) ?? 0) + bytesInOutput);
+      bytes.set(input, (bytes.get(input) ?? 0) + bytesInOutput);
     }
+  }
+  return bytes;
+}
+
+/** Which packages fill the initial scripts, largest first. */
+function largestInputs(inputs, count = 12) {
+  if (!inputs) return [];
+  const bytes = new Map();
+  for (const [input, size] of inputs) {
+    const name = packageOf(input);
+    bytes.set(name, (bytes.get(name) ?? 0) + size);
   }
   return [...bytes.entries()]
     .sort((a, b) => b[1] - a[1])

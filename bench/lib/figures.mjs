@@ -64,16 +64,84 @@ export function longestChain(requests) {
   return chain;
 }
 
-/** The scripts a start page loads at once: its module scripts and module preloads, in order. */
-export function initialScripts(html) {
+/** The app's own module scripts of a start page, in order: where the browser starts loading. */
+export function moduleScripts(html) {
   const found = [];
-  const tags = html.match(/<(script|link)\b[^>]*>/gi) ?? [];
-  for (const tag of tags) {
-    const isScript = /^<script/i.test(tag);
-    const address = attribute(tag, isScript ? 'src' : 'href');
-    if (!address || /^(https?:)?\/\//i.test(address)) continue;
-    if (!isScript && attribute(tag, 'rel') !== 'modulepreload') continue;
+  for (const tag of html.match(/<script\b[^>]*>/gi) ?? []) {
+    const address = attribute(tag, 'src');
+    if (!address || attribute(tag, 'type') !== 'module') continue;
+    if (/^(https?:)?\/\//i.test(address)) continue;
     if (!found.includes(address)) found.push(address);
+  }
+  return found;
+}
+
+/**
+ * The files a built script imports statically (`import ... from`, `import "..."`, `export ...
+ * from`), which the browser must load before the script runs; `import()` loads later and is
+ * left out.
+ */
+export function staticImports(code) {
+  const found = [];
+  for (const match of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.{1,2}\/[^"']+)["']/g)) {
+    if (!found.includes(match[1])) found.push(match[1]);
+  }
+  return found;
+}
+
+/**
+ * The static-import closure of the start files: every file they import statically,
+ * transitively, each once. `read(file)` gives a file's code; addresses are relative to the
+ * build's folder, as its chunks name each other.
+ */
+export function importClosure(starts, read) {
+  const seen = [];
+  const queue = starts.map((file) => file.replace(/^\.?\//, ''));
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.includes(file)) continue;
+    seen.push(file);
+    for (const imported of staticImports(read(file))) {
+      queue.push(joinAddress(file, imported));
+    }
+  }
+  return seen;
+}
+
+function joinAddress(from, relative) {
+  const parts = from.split('/').slice(0, -1);
+  for (const segment of relative.split('/')) {
+    if (segment === '..') parts.pop();
+    else if (segment !== '.') parts.push(segment);
+  }
+  return parts.join('/');
+}
+
+// What the first screen draws with: the icon registry and its icon, nothing else of Material.
+const FIRST_LOAD_MATERIAL = /\/@angular\/material\/fesm2022\/(icon|_icon-registry-chunk)\.mjs$/;
+// The text direction and style loading the icon itself needs.
+const ICON_CDK =
+  /\/@angular\/cdk\/fesm2022\/(bidi|_directionality-chunk|private|_style-loader-chunk)\.mjs$/;
+const NOT_IN_FIRST_LOAD = [
+  { what: 'the date adapter', pattern: /date-adapter|_date-formats-chunk/ },
+  // Ionic's value accessors bring a few kB of the forms package into any app of this stack.
+  { what: 'the forms module', pattern: /\/@angular\/forms\//, overBytes: 8000 },
+  { what: 'the CDK', pattern: /\/@angular\/cdk\//, except: ICON_CDK },
+  { what: 'Material', pattern: /\/@angular\/material\//, except: FIRST_LOAD_MATERIAL },
+];
+
+/**
+ * The inputs of the first load that belong in later chunks; `inputs` maps each source path of
+ * the build's stats to its bytes in the first load.
+ */
+export function firstLoadIntruders(inputs) {
+  const found = [];
+  for (const [input, bytes] of inputs) {
+    const rule = NOT_IN_FIRST_LOAD.find(
+      ({ pattern, except, overBytes = 0 }) =>
+        pattern.test(input) && !except?.test(input) && bytes > overBytes,
+    );
+    if (rule) found.push({ what: rule.what, input, bytes });
   }
   return found;
 }

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-  initialScripts,
+  firstLoadIntruders,
+  importClosure,
   longestChain,
   longestTask,
   median,
+  moduleScripts,
+  staticImports,
   totalBlockingTime,
 } from './figures.mjs';
 
@@ -56,23 +59,89 @@ describe('blocking time', () => {
 });
 
 describe('the initial scripts of a start page', () => {
-  it('are its own module scripts and module preloads, once each, not its styles or other origins', () => {
+  it('start at its own module scripts, once each, not preloads, styles or other origins', () => {
     const html = `<head>
       <script async src="https://maps.example.com/api/js?key=x"></script>
       <link rel="stylesheet" href="styles-A.css">
       <link rel="modulepreload" href="chunk-B.js">
-      <link rel=modulepreload href='chunk-C.js'>
-      <link rel="preload" as="font" href="/assets/fonts/icons.woff2">
+      <script src="https://cdn.example.com/lib.js" type="module"></script>
     </head><body>
       <script src="polyfills-D.js" type="module"></script>
-      <script src="main-E.js" type="module"></script>
-      <script src="chunk-B.js" type="module"></script>
+      <script src=main-E.js type=module></script>
+      <script src="polyfills-D.js" type="module"></script>
+      <script src="legacy-F.js"></script>
     </body>`;
-    expect(initialScripts(html)).toEqual([
+    expect(moduleScripts(html)).toEqual(['polyfills-D.js', 'main-E.js']);
+  });
+
+  it.each([
+    ['a named import', 'import{a as b}from"./chunk-A.js";', ['./chunk-A.js']],
+    [
+      'an import for its effect',
+      'import"./chunk-A.js";import \'./chunk-B.js\'',
+      ['./chunk-A.js', './chunk-B.js'],
+    ],
+    [
+      'a re-export',
+      'export{c}from"./chunk-A.js";export*from"../chunk-B.js"',
+      ['./chunk-A.js', '../chunk-B.js'],
+    ],
+    ['a dynamic import, which loads later', 'const m=()=>import("./chunk-A.js")', []],
+    ['a package name, which a build never leaves', 'import{x}from"rxjs"', []],
+  ])('take %s', (_, code, expected) => {
+    expect(staticImports(code)).toEqual(expected);
+  });
+
+  it('close over static imports transitively, each file once, through shared chunks and cycles', () => {
+    const files = {
+      'main.js':
+        'import{a}from"./chunk-A.js";import"./chunk-B.js";const t=()=>import("./chunk-LAZY.js")',
+      'polyfills.js': '',
+      'chunk-A.js': 'import{b}from"./chunk-B.js";export const a=1',
+      'chunk-B.js': 'import{a}from"./chunk-A.js";import"./sub/chunk-C.js"',
+      'sub/chunk-C.js': 'import"../chunk-D.js"',
+      'chunk-D.js': '',
+      'chunk-LAZY.js': 'import"./chunk-E.js"',
+    };
+    expect(importClosure(['polyfills.js', './main.js'], (file) => files[file])).toEqual([
+      'polyfills.js',
+      'main.js',
+      'chunk-A.js',
       'chunk-B.js',
-      'chunk-C.js',
-      'polyfills-D.js',
-      'main-E.js',
+      'sub/chunk-C.js',
+      'chunk-D.js',
+    ]);
+  });
+});
+
+describe('what the first load must not hold', () => {
+  const material = (file) => `node_modules/@angular/material/fesm2022/${file}`;
+
+  it('lets through the icon registry with the CDK parts it needs, and the small part of the forms package Ionic brings', () => {
+    const inputs = new Map([
+      [material('icon.mjs'), 6000],
+      [material('_icon-registry-chunk.mjs'), 6100],
+      ['node_modules/@angular/cdk/fesm2022/bidi.mjs', 130],
+      ['node_modules/@angular/forms/fesm2022/forms.mjs', 4400],
+      ['src/kit/icons/tolvane-icon.service.ts', 1300],
+    ]);
+    expect(firstLoadIntruders(inputs)).toEqual([]);
+  });
+
+  it('names the date adapter, the forms module, the CDK and any other Material part', () => {
+    const inputs = new Map([
+      ['src/shell/language/day-month-year-date-adapter.ts', 1200],
+      ['node_modules/@angular/forms/fesm2022/forms.mjs', 41000],
+      ['node_modules/@angular/cdk/fesm2022/a11y.mjs', 3400],
+      [material('_form-field-chunk.mjs'), 58000],
+      [material('core.mjs'), 3800],
+    ]);
+    expect(firstLoadIntruders(inputs).map(({ what }) => what)).toEqual([
+      'the date adapter',
+      'the forms module',
+      'the CDK',
+      'Material',
+      'Material',
     ]);
   });
 });

@@ -87,6 +87,29 @@ export function formatTable(results) {
     lines.push('long list: no news page');
   }
   lines.push('');
+  const { hikeMaps, longPages = [] } = results;
+  if (hikeMaps) {
+    lines.push(
+      `hikes map: ${hikeMaps.visits} visits, live maps at the last: ${count(hikeMaps.liveMaps)}`,
+    );
+  }
+  if (longPages.length) {
+    lines.push(
+      `long pages (${settings.longPageSize} entries, median of ${settings.longPageStarts} starts):`,
+    );
+    const pages = [['', 'first entry after the answer', 'longest task', 'cards in the page']];
+    for (const longPage of longPages) {
+      const last = longPage.starts[longPage.starts.length - 1];
+      pages.push([
+        `  ${longPage.feature}`,
+        longPage.shown ? millis(longPage.firstEntryAfterAnswer) : 'not shown',
+        longPage.shown ? millis(longPage.longestTask) : '-',
+        count(last?.cardsInPage),
+      ]);
+    }
+    lines.push(table(pages));
+  }
+  lines.push('');
   lines.push('targets (reported, not enforced):');
   for (const target of targets) {
     lines.push(`  ${target.met == null ? '?' : target.met ? 'met ' : 'MISSED'}  ${target.text}`);

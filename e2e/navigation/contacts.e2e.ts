@@ -79,4 +79,41 @@ describe('contacts', () => {
     await emile.getByRole('button', { name: '+41 21 000 00 31' }).click();
     await expect.poll(() => openedAddresses(page)).toEqual(['tel:+41210000031']);
   });
+
+  it('draws a long list in steps as it is scrolled, keeping the letters and their order', async () => {
+    const names = ['Anna', 'Bruno', 'Chloé', 'David', 'Élise', 'Fritz'];
+    await app.server.patchDb({
+      contacts: Array.from({ length: 120 }, (_, index) => ({
+        id: 5000 + index,
+        firstname: `${names[index % names.length]} ${String(index).padStart(3, '0')}`,
+        lastname: 'Muster',
+        categories: [301],
+        channels: ['application'],
+        published: true,
+        favorite: index === 0,
+        attachments: [],
+        responsibilities: [],
+      })),
+    });
+    const page = await open();
+    const cards = page.locator('contacts-page .letter ~ fragment-card');
+    await cards.first().waitFor();
+    expect(await cards.count()).toBeLessThan(120);
+    expect(await page.getByTestId('contacts-favorites').locator('.card__title').count()).toBe(1);
+
+    await expect
+      .poll(
+        async () => {
+          await page.locator('contacts-page ion-content').evaluate(async (content) => {
+            const element = await (content as HTMLIonContentElement).getScrollElement();
+            element.scrollTo(0, element.scrollHeight);
+          });
+          return cards.count();
+        },
+        { timeout: 20000, intervals: [300] },
+      )
+      // The favourite stands in its own row, not among the letters.
+      .toBe(119);
+    expect(await headings(page).allInnerTexts()).toEqual(['A', 'B', 'C', 'D', 'E', 'F']);
+  });
 });

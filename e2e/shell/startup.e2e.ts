@@ -47,6 +47,39 @@ describe('starting the app', () => {
     ).toHaveLength(1);
   });
 
+  it("sends the start tab's news and favourites before the news page is built; the page takes their answers", async () => {
+    const page = await app.context.newPage();
+    await page.goto('/');
+    await page.waitForURL('**/tabs/news');
+    // A user's start: the device registration hands the same token back, so the answers stay
+    // theirs (the very first start changes the organisation's token for the device's).
+    await waitForDeviceRegistration(page, async () => (await app.server.requests()).length);
+    await writeStore(page, { token: 'inhabitant-token', session: { id: 1 } });
+    await app.server.clearRequests();
+    const letShellThrough = await holdTabShell(page, app.server.origin);
+    const newsLists = async () =>
+      (await app.server.requests())
+        .filter((request) => request.method === 'GET' && request.path === '/news')
+        .map((request) => /favorite=(true|false)/.exec(request.query)?.[1])
+        .sort();
+    await page.goto('/', { waitUntil: 'commit' });
+    // The router cannot build the tab shell, let alone the news page: the lists leave anyway.
+    await expect.poll(newsLists, { timeout: 10000 }).toEqual(['false', 'true']);
+    expect(await page.locator('news-page').count()).toBe(0);
+
+    await letShellThrough();
+    await page.waitForURL('**/tabs/news');
+    const firstCard = page.locator('news-page fragment-card').filter({ hasNotText: '---' }).first();
+    await firstCard.waitFor();
+    expect(await newsLists()).toEqual(['false', 'true']);
+
+    // A later entry asks again.
+    await page.locator('ion-tab-bar [data-plugin-id="events"]').click();
+    await page.waitForURL('**/tabs/events');
+    await page.locator('ion-tab-bar [data-plugin-id="news"]').click();
+    await expect.poll(newsLists).toEqual(['false', 'false', 'true', 'true']);
+  });
+
   it.each([
     ['refuses connections', { path: '/v1/', drop: true }],
     ['never answers', { path: '/v1/', hang: true }],

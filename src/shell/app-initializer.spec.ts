@@ -1,7 +1,10 @@
+import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 
 import { appInitializer, darkModeInitializer } from './app-initializer';
+import { StartAnswers } from '../kit/rest/start-answers';
 import { BUILD_CONFIG, buildConfig } from './config/build-config';
+import { TolvaneConfigService } from './config/tolvane-config.service';
 import { DarkModeService } from './dark-mode/dark-mode.service';
 import { LanguageService } from './language/language.service';
 import { MainLoaderService } from './main-loader/main-loader.service';
@@ -10,6 +13,7 @@ import { TolvaneOrganisationService } from './organisation/tolvane-organisation.
 import { SessionService } from './session/session.service';
 import { AppStorage } from './storage/app-storage';
 import { LegacyStorage } from './storage/legacy-storage';
+import { SessionGuard } from './tabs/guards/session.guard';
 import { UpdateService } from './update/update.service';
 
 /** A step the test settles by hand, so it can see what runs before it has finished. */
@@ -23,13 +27,28 @@ type AsyncStep = (typeof ASYNC_STEPS)[number];
 
 const RECORD = { name: 'Demo', availableLangs: ['fr', 'de'] } as unknown as OrganisationRecord;
 
+const API_ROOT = 'https://api.example/v1';
+
+interface StartSituation {
+  path?: string;
+  /** What the session guard answers for the start tab. */
+  sessionGate?: true | 'redirect';
+  forceUpdate?: boolean;
+}
+
 describe('the start', () => {
   let calls: string[];
   let pending: Map<AsyncStep, PendingStep>;
+  let sentLists: string[][];
 
-  function setUp(enableLegacyStorage: boolean): void {
+  function setUp(
+    enableLegacyStorage: boolean,
+    { path = '/', sessionGate = true, forceUpdate = false }: StartSituation = {},
+  ): void {
     calls = [];
     pending = new Map();
+    sentLists = [];
+    localStorage.setItem('SELECTED_LANGUAGE', 'fr');
     const step = (name: AsyncStep) => (): Promise<unknown> => {
       calls.push(name);
       return new Promise((resolve, reject) => pending.set(name, { resolve, reject }));
@@ -54,8 +73,23 @@ describe('the start', () => {
           },
         },
         { provide: SessionService, useValue: { init: step('session') } },
-        { provide: UpdateService, useValue: { controlUpdate: step('update') } },
+        { provide: UpdateService, useValue: { controlUpdate: step('update'), forceUpdate } },
         { provide: DarkModeService, useValue: { init: () => calls.push('darkMode') } },
+        { provide: TolvaneConfigService, useValue: { baseNVersionUrl: API_ROOT } },
+        { provide: DOCUMENT, useValue: { location: { pathname: path } } },
+        {
+          provide: SessionGuard,
+          useValue: { canActivate: async () => (sessionGate === true ? true : {}) },
+        },
+        {
+          provide: StartAnswers,
+          useValue: {
+            send: (urls: string[]) => {
+              calls.push('startLists');
+              sentLists.push(urls);
+            },
+          },
+        },
       ],
     });
   }
@@ -111,7 +145,11 @@ describe('the start', () => {
         await finish(name, name === 'organisation' ? record : true);
       }
       await first;
-      expect(calls.filter((call) => call !== 'darkMode')).toEqual(['mainLoader', ...order]);
+      expect(calls.filter((call) => call !== 'darkMode')).toEqual([
+        'mainLoader',
+        ...order,
+        'startLists',
+      ]);
     },
   );
 
@@ -128,4 +166,40 @@ describe('the start', () => {
       expect(calls.filter((call) => (later as string[]).includes(call))).toEqual([]);
     },
   );
+
+  async function startThrough(): Promise<void> {
+    const first = start();
+    for (const name of ['storage', 'organisation', 'session', 'update'] as const) {
+      await finish(name, name === 'organisation' ? RECORD : true);
+    }
+    await first;
+  }
+
+  afterEach(() => localStorage.clear());
+
+  it.each<[string, StartSituation]>([
+    ['the bare start address', { path: '/' }],
+    ['the default tab named', { path: '/tabs/news' }],
+  ])('sends the list and favourites of the tab %s opens', async (_c, situation) => {
+    setUp(false, situation);
+    await startThrough();
+    const query = 'lang=fr&limit=4&sort=publishedDate.desc';
+    expect(sentLists).toEqual([
+      [
+        `${API_ROOT}/news?${query}&favorite=false&channel=application`,
+        `${API_ROOT}/news?${query}&favorite=true&channel=application`,
+      ],
+    ]);
+  });
+
+  it.each<[string, StartSituation]>([
+    ['for one item', { path: '/tabs/news/12' }],
+    ['for a tab whose page asks otherwise', { path: '/tabs/forum' }],
+    ['when the session guard sends the start elsewhere', { sessionGate: 'redirect' }],
+    ['when an update is forced', { forceUpdate: true }],
+  ])('sends no list ahead of the page %s', async (_c, situation) => {
+    setUp(false, situation);
+    await startThrough();
+    expect(sentLists).toEqual([]);
+  });
 });

@@ -11,8 +11,6 @@ import {
 } from '@ngx-translate/core';
 
 import { RICH_TEXT_EDITOR } from '../features/content/editing/translations/editor-build';
-import { CommonIconModule } from '../kit/bundles/common-icon.module';
-import { FormFieldsModule } from '../kit/bundles/form-fields.module';
 import { TolvaneIconModule } from '../kit/icons/tolvane-icon.module';
 import { DEFAULT_FEATURE_CONFIG } from '../kit/items/feature-configs';
 import { ITEM_SERVICE_CONFIG } from '../kit/items/item-service.tokens';
@@ -31,7 +29,9 @@ import { MainLoaderComponent } from './main-loader/main-loader.component';
 import { StatusModule } from './status/status.module';
 import { AppStorageModule } from './storage/app-storage.module';
 
-const ROOT_SHARED_PARTS = [FormFieldsModule, CommonIconModule, TolvaneIconModule];
+// Only what the start screen draws: the form fields, their date adapter and the rest of
+// Material come with the lazily loaded screens that use them, outside the first load.
+const ROOT_SHARED_PARTS = [TolvaneIconModule];
 
 /** What the root module's own components are drawn with. */
 @NgModule({ imports: ROOT_SHARED_PARTS, exports: ROOT_SHARED_PARTS })

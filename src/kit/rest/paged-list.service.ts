@@ -1,10 +1,11 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { ApiParameters } from './api-parameters';
 import { ABANDONED, AttributesService } from './attributes.service';
 import { ItemRecord, ListReply, SKELETON_RECORD } from './item-record';
 import { realEntries } from './real-entries';
+import { StartAnswers } from './start-answers';
 
 /** What an infinite-scroll control offers: a way to say that loading is complete. */
 export interface CompletableControl {
@@ -31,6 +32,7 @@ export abstract class PagedListService<
 
   // Counts resets: a page asked for before the latest one belongs to an older list.
   private _listGeneration = 0;
+  private readonly _startAnswers = inject(StartAnswers, { optional: true });
 
   override init(): Promise<T[] | null> {
     return this._guardedInit(() => this._loadFirstPage());
@@ -48,7 +50,9 @@ export abstract class PagedListService<
       this._getFlatteredParameters(extra, parameters, noLanguage);
     let reply: ListReply<T> | null | typeof ABANDONED;
     try {
-      reply = await this._request(this._httpClient.get<ListReply<T>>(url));
+      const send = () => this._httpClient.get<ListReply<T>>(url);
+      // The page's first list request may have left at the start already.
+      reply = await this._request(this._startAnswers?.answer(url, send) ?? send());
     } catch (error) {
       console.warn('Tolvane: list not loaded', url, error);
       return this._getStoredValue();

@@ -1,7 +1,12 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MAT_DATE_LOCALE } from '@angular/material/core';
+import { DateAdapter, MAT_DATE_LOCALE } from '@angular/material/core';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
 
-import { DayMonthYearDateAdapter } from './day-month-year-date-adapter';
+import { DayMonthYearDateAdapter, provideDayMonthYearDates } from './day-month-year-date-adapter';
+import { LanguageServiceConfig } from './language.model';
+import { LanguageService } from './language.service';
 
 describe('DayMonthYearDateAdapter', () => {
   let adapter: DayMonthYearDateAdapter;
@@ -60,5 +65,56 @@ describe('DayMonthYearDateAdapter', () => {
   it('reads back what it shows', () => {
     const date = noon(2024, 12, 24);
     expect(adapter.parse(adapter.format(date, 'DD.MM.YYYY'))?.getTime()).toBe(date.getTime());
+  });
+});
+
+describe('the date fields of a component that provides the adapter', () => {
+  @Component({ selector: 'dated-form', template: '', providers: [provideDayMonthYearDates()] })
+  class DatedForm {}
+
+  const march = new Date(2024, 2, 5, 12);
+  let language: LanguageService;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: TranslateService,
+          useValue: { getBrowserLang: () => 'de', addLangs: () => undefined, use: () => of({}) },
+        },
+        { provide: LanguageServiceConfig, useValue: { skipLocationUpdate: true } },
+      ],
+    });
+    language = TestBed.inject(LanguageService);
+    language.init(['de', 'fr']);
+  });
+
+  afterEach(() => localStorage.clear());
+
+  function adapterOf(): { adapter: DateAdapter<Date>; destroy: () => void } {
+    const fixture = TestBed.createComponent(DatedForm);
+    return {
+      adapter: fixture.debugElement.injector.get(DateAdapter<Date>),
+      destroy: () => fixture.destroy(),
+    };
+  }
+
+  it('take the language chosen before they were made, and each later change', () => {
+    language.setLanguage('fr');
+    const { adapter } = adapterOf();
+    expect(adapter.format(march, 'MMMM YYYY')).toBe('mars 2024');
+    expect(adapter.format(march, 'DD.MM.YYYY')).toBe('05.03.2024');
+    expect(adapter.parse('05.03.2024', 'input')?.getTime()).toBe(march.getTime());
+
+    language.setLanguage('de');
+    expect(adapter.format(march, 'MMMM YYYY')).toBe('März 2024');
+  });
+
+  it('stop following the language once their component is gone', () => {
+    const { adapter, destroy } = adapterOf();
+    destroy();
+    language.setLanguage('fr');
+    expect(adapter.format(march, 'MMMM YYYY')).toBe('März 2024');
   });
 });

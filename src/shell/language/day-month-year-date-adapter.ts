@@ -1,5 +1,13 @@
-import { Injectable } from '@angular/core';
-import { MatDateFormats, NativeDateAdapter } from '@angular/material/core';
+import { Injectable, OnDestroy, Provider, inject } from '@angular/core';
+import {
+  DateAdapter,
+  MAT_DATE_FORMATS,
+  MAT_DATE_LOCALE,
+  MatDateFormats,
+  NativeDateAdapter,
+} from '@angular/material/core';
+
+import { LanguageService } from './language.service';
 
 /** Tried in this order; the first one the text holds splits it. */
 const SEPARATORS = ['.', ',', '/', '-'];
@@ -16,9 +24,22 @@ export const DAY_MONTH_YEAR_FORMATS: MatDateFormats = {
   },
 };
 
-/** Reads dates typed as day, month, year and shows them as "DD.MM.YYYY". */
+/**
+ * Reads dates typed as day, month, year and shows them as "DD.MM.YYYY", in the locale of the
+ * language selected, from the moment it is made (which can be after a change of language).
+ */
 @Injectable()
-export class DayMonthYearDateAdapter extends NativeDateAdapter {
+export class DayMonthYearDateAdapter extends NativeDateAdapter implements OnDestroy {
+  private readonly _language = inject(LanguageService, { optional: true });
+  private readonly _following = this._language?.onSelectedLanguageChange$.subscribe(() => {
+    const locale = this._language?.selectedLanguage?.dateAdapter;
+    if (locale) this.setLocale(locale);
+  });
+
+  ngOnDestroy(): void {
+    this._following?.unsubscribe();
+  }
+
   override parse(value: unknown): Date | null {
     if (typeof value === 'number') return new Date(value);
     if (value instanceof Date) return this.isValid(value) ? this.clone(value) : null;
@@ -51,4 +72,17 @@ function readDayMonthYear(parts: string[]): Date | null {
   const date = new Date(Number(year), monthIndex, dayOfMonth, NOON);
   // A day the month lacks (31.02) would roll into the next month: it is no date at all.
   return date.getMonth() === monthIndex && date.getDate() === dayOfMonth ? date : null;
+}
+
+/**
+ * The date fields' adapter and formats, for the component that holds date fields: provided
+ * there and not at the root, the date code stays out of the app's first load.
+ */
+export function provideDayMonthYearDates(): Provider[] {
+  return [
+    // The adapter's locale until a language is set.
+    { provide: MAT_DATE_LOCALE, useValue: 'en-GB' },
+    { provide: DateAdapter, useClass: DayMonthYearDateAdapter },
+    { provide: MAT_DATE_FORMATS, useValue: DAY_MONTH_YEAR_FORMATS },
+  ];
 }

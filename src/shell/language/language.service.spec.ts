@@ -1,6 +1,5 @@
 import { APP_BASE_HREF, Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { DateAdapter } from '@angular/material/core';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
@@ -9,7 +8,6 @@ import { LanguageChange, LanguageService } from './language.service';
 
 describe('LanguageService', () => {
   let engine: { getBrowserLang: () => string | undefined; addLangs: Mock; use: Mock };
-  let dateAdapter: { setLocale: Mock };
   let changes: (LanguageChange | null)[];
 
   type Mock = ReturnType<typeof vi.fn>;
@@ -26,11 +24,9 @@ describe('LanguageService', () => {
     localStorage.clear();
     if (stored) localStorage.setItem('SELECTED_LANGUAGE', stored);
     engine = { getBrowserLang: () => browser, addLangs: vi.fn(), use: vi.fn(() => of({})) };
-    dateAdapter = { setLocale: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: TranslateService, useValue: engine },
-        { provide: DateAdapter, useValue: dateAdapter },
         { provide: LanguageServiceConfig, useValue: config },
         { provide: APP_BASE_HREF, useValue: '/' },
       ],
@@ -101,7 +97,7 @@ describe('LanguageService', () => {
         { id: 'pt', title: 'English', dateAdapter: 'en-GB' },
         { id: 'rm', title: 'English', dateAdapter: 'en-GB' },
       ]);
-      expect(dateAdapter.setLocale).toHaveBeenCalledWith('en-GB');
+      expect(service.selectedLanguage?.dateAdapter).toBe('en-GB');
       expect(engine.addLangs).toHaveBeenCalledWith(['de', 'fr', 'it', 'pt', 'rm']);
     });
 
@@ -137,7 +133,7 @@ describe('LanguageService', () => {
         currentValue: { id: 'fr', title: 'Français', dateAdapter: 'fr-FR' },
         firstChange: false,
       });
-      expect(dateAdapter.setLocale).toHaveBeenLastCalledWith('fr-FR');
+      expect(service.selectedLanguage?.dateAdapter).toBe('fr-FR');
       expect(localStorage.getItem('SELECTED_LANGUAGE')).toBe('fr');
     });
 

@@ -1,6 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
-import { DateAdapter } from '@angular/material/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
@@ -28,7 +27,6 @@ const LAST_RESORT = 'en';
 export class LanguageService {
   // Optional, so that the services that read the language work without the engine in tests.
   private readonly _translateService = inject(TranslateService, { optional: true });
-  private readonly _dateAdapter = inject(DateAdapter, { optional: true });
   private readonly _document = inject(DOCUMENT);
   private readonly _injector = inject(Injector);
   private readonly _config = inject(LanguageServiceConfig);
@@ -102,7 +100,6 @@ export class LanguageService {
     this._selectedLanguage = record;
     this._translateService?.use(record.id);
     this._document.documentElement.lang = record.id;
-    this._dateAdapter?.setLocale(record.dateAdapter);
     writeLocalValue(this._document, this.LNG_KEY, record.id);
     this._updateLocation(record.id);
     const previous = this._change$.value;

@@ -7,6 +7,7 @@ import { CategoriesService } from '../../../kit/categories/categories.service';
 import { TolvaneIconModule } from '../../../kit/icons/tolvane-icon.module';
 import { CONTACTS_FEATURE_CONFIG } from '../../../kit/items/feature-configs';
 import { provideItemService } from '../../../kit/items/item-service.tokens';
+import { DrawMoreDirective } from '../../../kit/list-pages/draw-more.directive';
 import { FavoritesSliderModule } from '../../../kit/layout/favorites-slider/favorites-slider.component';
 import { PluginColorsModule } from '../../../kit/layout/plugin-colors/plugin-colors.directive';
 import { AttributesPhoneFormatterPipeModule } from '../../../kit/pipes/attributes-phone-formatter.pipe';
@@ -27,6 +28,7 @@ import { ContactsPage } from './contacts.page';
     GetContactSubtitlePipeModule,
     TolvaneIconModule,
     PluginColorsModule,
+    DrawMoreDirective,
   ],
   providers: [CategoriesService, provideItemService(ContactsItemService, CONTACTS_FEATURE_CONFIG)],
 })

@@ -4,6 +4,7 @@ import { takeUntil } from 'rxjs';
 import { CardAttributes } from '../../../kit/card/card-attributes';
 import { ContactLinksService } from '../../../kit/contact-links/contact-links.service';
 import { CategoryListPage } from '../../../kit/list-pages/category-list-page';
+import { StepwiseList, groupsUpTo } from '../../../kit/list-pages/stepwise-list';
 import { GetContactSubtitlePipe } from '../../../kit/pipes/get-contact-subtitle.pipe';
 import { GetContactTitlePipe } from '../../../kit/pipes/get-contact-title.pipe';
 import { ItemId } from '../../../kit/rest/item-record';
@@ -41,8 +42,12 @@ export class ContactsPage extends CategoryListPage<ContactItem> {
   actualSortBy: NameField = 'firstname';
   /** The contact whose attachments are shown. */
   selectCardId?: ItemId;
+  /** Every letter group; a heading shows only when there is more than one. */
   groups: ContactCardGroup[] = [];
+  /** The groups as far as they are drawn: up to a thousand contacts come at once. */
+  shownGroups: ContactCardGroup[] = [];
   favoriteCards: ContactCard[] = [];
+  readonly drawn = new StepwiseList<ContactCard>();
 
   private _letterGroups: ContactLetterGroup[] = [];
 
@@ -63,6 +68,11 @@ export class ContactsPage extends CategoryListPage<ContactItem> {
     service.onFavoritesChanged$.pipe(takeUntil(this._unsubscribe$)).subscribe(() => {
       this._drawCards();
     });
+  }
+
+  /** One more step of contacts, as the user nears the end of those drawn. */
+  drawMore(): void {
+    if (this.drawn.more()) this._showGroups();
   }
 
   toggleFilter(): void {
@@ -97,7 +107,18 @@ export class ContactsPage extends CategoryListPage<ContactItem> {
       char,
       entries: items.map(entry),
     }));
+    this.drawn.set(this.groups.flatMap((group) => group.entries));
+    this._showGroups();
     this.favoriteCards = this.contactsService.favorites.map(entry);
+  }
+
+  private _showGroups(): void {
+    this.shownGroups = groupsUpTo(
+      this.groups,
+      (group) => group.entries,
+      (group, entries) => ({ ...group, entries }),
+      this.drawn.shown.length,
+    );
   }
 
   private _cardOf(contact: ContactItem): CardAttributes {

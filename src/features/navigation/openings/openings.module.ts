@@ -6,6 +6,7 @@ import { CategoriesService } from '../../../kit/categories/categories.service';
 import { CategorizedItemService } from '../../../kit/categories/categorized-item.service';
 import { OPENINGS_FEATURE_CONFIG } from '../../../kit/items/feature-configs';
 import { provideItemService } from '../../../kit/items/item-service.tokens';
+import { DrawMoreDirective } from '../../../kit/list-pages/draw-more.directive';
 import { PluginColorsModule } from '../../../kit/layout/plugin-colors/plugin-colors.directive';
 import { FragmentOpeningsModule } from '../../../kit/openings/fragment-openings.module';
 import { AttributesPhoneFormatterPipeModule } from '../../../kit/pipes/attributes-phone-formatter.pipe';
@@ -19,6 +20,7 @@ import { OpeningsPage } from './openings.page';
     FragmentOpeningsModule,
     AttributesPhoneFormatterPipeModule,
     PluginColorsModule,
+    DrawMoreDirective,
   ],
   providers: [
     CategoriesService,

@@ -4,6 +4,7 @@ import { takeUntil } from 'rxjs';
 import { CardAttributes } from '../../../kit/card/card-attributes';
 import { ContactLinksService } from '../../../kit/contact-links/contact-links.service';
 import { CategoryListPage } from '../../../kit/list-pages/category-list-page';
+import { StepwiseList } from '../../../kit/list-pages/stepwise-list';
 import { OpeningRecord } from './opening-record';
 
 const CARD_BUTTONS = { share: true, custom: true };
@@ -24,13 +25,14 @@ export interface OpeningCard {
 export class OpeningsPage extends CategoryListPage<OpeningRecord> {
   private readonly _contactLinks = inject(ContactLinksService);
 
-  cards: OpeningCard[] = [];
+  /** Up to a thousand entries come at once; they are drawn as the user scrolls. */
+  readonly cards = new StepwiseList<OpeningCard>();
 
   protected override _doExtendedSubscription(): void {
     super._doExtendedSubscription();
     this.itemService.onItemsChanged$
       .pipe(takeUntil(this._unsubscribe$))
-      .subscribe((items) => (this.cards = items.map((item) => ({ item, card: cardOf(item) }))));
+      .subscribe((items) => this.cards.set(items.map((item) => ({ item, card: cardOf(item) }))));
   }
 
   openPhone(phone: string): void {

@@ -19,7 +19,6 @@ import { LifecycleBase } from '../../../kit/lifecycle/lifecycle-base';
 import { ItemId } from '../../../kit/rest/item-record';
 import { BUILD_CONFIG } from '../../../shell/config/build-config';
 import { TolvaneConfigService } from '../../../shell/config/tolvane-config.service';
-import { testHooks } from '../../../shell/device/browser-test-hooks';
 import { Hike, Waypoint } from './hike.model';
 import { TourMapFactory } from './tour-map-factory';
 import { TappedFeature, darken, pinAddress, tappedIds } from './tour-map-rules';
@@ -47,20 +46,6 @@ type FeatureLayer = VectorLayer<VectorSource<Feature<Geometry>>>;
 interface PendingBuild {
   element: HTMLElement;
   cancel(): void;
-}
-
-let liveMaps = 0;
-
-/** How many hike maps are built and not yet disposed of, over every engine. */
-export function liveTourMaps(): number {
-  return liveMaps;
-}
-
-/** A measuring run in the browser reads the count through the test hooks it installed. */
-function countBuiltMap(): void {
-  liveMaps += 1;
-  const hooks = testHooks() as Record<string, unknown> | null;
-  if (hooks) hooks['liveHikeMaps'] = liveTourMaps;
 }
 
 /**
@@ -279,7 +264,6 @@ export class TourMapBaseService extends LifecycleBase {
     this.mapTileLayer.set('type', 'OSM' satisfies TileType);
     this._view = new View({ center: [0, 0], zoom });
     const map = this._factory.createMap(element, [this.mapTileLayer], this._view);
-    countBuiltMap();
     this._map = map;
     this.initMapListener(map);
     this.initActualWaypoint(map);
@@ -295,7 +279,6 @@ export class TourMapBaseService extends LifecycleBase {
     if (!map) return;
     this._extendedRelease(map);
     map.dispose();
-    liveMaps -= 1;
   }
 
   private _reportTap(map: OlMap, pixel: number[]): void {

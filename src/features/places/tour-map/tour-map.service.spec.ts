@@ -13,7 +13,8 @@ import { DevicePosition, LatLng } from '../../../shell/device/device-position';
 import { GeolocationService } from '../../../shell/device/geolocation.service';
 import { Hike } from './hike.model';
 import { FakeTourMap, FakeTourMapFactory } from './testing/fake-tour-map';
-import { MAP_BUILD_DELAY_MS, liveTourMaps } from './tour-map-base.service';
+import { liveMaps, noteLiveMap } from './live-maps';
+import { MAP_BUILD_DELAY_MS } from './tour-map-base.service';
 import { TourMapFactory } from './tour-map-factory';
 import { TourMapService } from './tour-map.service';
 
@@ -233,15 +234,16 @@ describe('the tour map engine', () => {
     const maps: OlMap[] = [];
     vi.spyOn(factory, 'createMap').mockImplementation((target, layers, view) => {
       maps.push(new OlMap({ target, layers, view, controls: [] }));
+      noteLiveMap(maps.at(-1)!);
       return maps.at(-1)!;
     });
-    const before = liveTourMaps();
+    const before = liveMaps();
     for (let visit = 0; visit < 5; visit += 1) {
       void engine.init(document.createElement('div'), 14);
       await vi.advanceTimersByTimeAsync(MAP_BUILD_DELAY_MS);
       engine.drawFromHikes([LAKE]);
     }
-    expect(liveTourMaps() - before).toBe(1);
+    expect(liveMaps() - before).toBe(1);
     const walker = engine.userPositionVectorLayer!;
     expect(walker.getListeners('change')).toHaveLength(1);
     expect(walker.getMapInternal()).toBe(maps[4]);
@@ -255,7 +257,7 @@ describe('the tour map engine', () => {
     const redrawn = new Set(render.mock.contexts);
     expect(maps.map((map) => redrawn.has(map))).toEqual([false, false, false, false, true]);
     TestBed.resetTestingModule();
-    expect(liveTourMaps()).toBe(before);
+    expect(liveMaps()).toBe(before);
     vi.unstubAllGlobals();
   });
 

@@ -4,6 +4,7 @@ import { takeUntil } from 'rxjs';
 
 import { ModalFragmentBase } from '../../../../kit/modals/modal-fragment-base';
 import { ModalSettings } from '../../../../kit/modals/modal-settings';
+import { provideDayMonthYearDates } from '../../../../shell/language/day-month-year-date-adapter';
 import { DateInput, endOfDay, formattedTime, joinDayAndTime, wholeHour } from './date-time';
 
 /**
@@ -14,6 +15,7 @@ import { DateInput, endOfDay, formattedTime, joinDayAndTime, wholeHour } from '.
   selector: 'fragment-modal-dates',
   templateUrl: './fragment-modal-dates.component.html',
   styleUrl: './fragment-modal-dates.component.scss',
+  providers: [provideDayMonthYearDates()],
   standalone: false,
 })
 export class FragmentModalDatesComponent extends ModalFragmentBase {

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { MAX_ATTACHMENT_SIZE } from '../../../../kit/constants/max-attachment-size';
 import { ModalService } from '../../../../kit/modals/modal.service';
+import { provideDayMonthYearDates } from '../../../../shell/language/day-month-year-date-adapter';
 import { ContentItemModalBase } from '../../editing/content-item-modal-base';
 import { DateInput } from '../../editing/dates/date-time';
 import { TranslationField } from '../../editing/translations/translation-field';
@@ -31,7 +32,7 @@ const asDate = (value: string | null | undefined, fallback: Date): Date =>
   templateUrl: './events-modal.html',
   styleUrl: './events-modal.scss',
   // Its pickers see this dialog's settings only.
-  providers: [ModalService],
+  providers: [ModalService, provideDayMonthYearDates()],
   standalone: false,
 })
 export class EventsModal extends ContentItemModalBase<EventItem> {

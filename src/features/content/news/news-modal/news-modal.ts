@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { MAX_ATTACHMENT_SIZE } from '../../../../kit/constants/max-attachment-size';
 import { ModalService } from '../../../../kit/modals/modal.service';
+import { provideDayMonthYearDates } from '../../../../shell/language/day-month-year-date-adapter';
 import { GroupRecord } from '../../../../shell/groups/group-record';
 import { GroupsService } from '../../../../shell/groups/groups.service';
 import { ContentItemModalBase } from '../../editing/content-item-modal-base';
@@ -36,7 +37,7 @@ const asDate = (value: unknown, fallback: Date): Date =>
   templateUrl: './news-modal.html',
   styleUrl: './news-modal.scss',
   // Its pickers see this dialog's settings only.
-  providers: [ModalService],
+  providers: [ModalService, provideDayMonthYearDates()],
   standalone: false,
 })
 export class NewsModal extends ContentItemModalBase<NewsRecord> {

@@ -13,6 +13,7 @@ import { ItemModalBase } from '../../../../kit/modals/item-modal-base';
 import { ModalService } from '../../../../kit/modals/modal.service';
 import { ItemRecord } from '../../../../kit/rest/item-record';
 import { LanguageService } from '../../../../shell/language/language.service';
+import { provideDayMonthYearDates } from '../../../../shell/language/day-month-year-date-adapter';
 import { UserAddress, UserRecord } from '../../../../shell/session/user.model';
 import {
   SHOWN_ADDRESSES,
@@ -45,7 +46,7 @@ const SET_ONCE = ['firstname', 'lastname', 'birthday'] as const;
   templateUrl: './modal-me.component.html',
   styleUrl: './modal-me.component.scss',
   // The base wants a settings hub; this dialog's pickers read none, so its own stays unset.
-  providers: [ModalService],
+  providers: [ModalService, provideDayMonthYearDates()],
   standalone: false,
 })
 export class ModalMeComponent extends ItemModalBase<UserRecord & ItemRecord> {

@@ -1,0 +1,36 @@
+import { FeatureConfig, featureRoot } from './feature-config';
+import { NEWS_FEATURE_CONFIG } from './feature-configs';
+import { listQuery } from '../rest/query-string';
+
+/** The tabs whose list page asks for its first page (and favourites) the moment it is entered. */
+const START_LISTS: Record<string, FeatureConfig> = { news: NEWS_FEATURE_CONFIG };
+
+/**
+ * The tab a start address opens on its list page: the tab it names, or the default tab for
+ * the bare start; none for a deeper page such as one item.
+ */
+export function startListTab(path: string, defaultTab: string): string | null {
+  if (/^\/?(tabs\/?)?$/.test(path)) return defaultTab;
+  return /^\/?tabs\/([^/?#]+)\/?$/.exec(path)?.[1] ?? null;
+}
+
+/**
+ * The addresses of the requests the tab's list page sends on its first entry, in the same form:
+ * the first page and, where the feature pins favourites, the favourites. None for a tab whose
+ * page asks otherwise.
+ */
+export function startListUrls(tab: string, apiRoot: string, language: string | null): string[] {
+  const config = START_LISTS[tab];
+  if (!config) return [];
+  const root = featureRoot(apiRoot, config.id);
+  const parameters = structuredClone(config.apiParameters ?? {});
+  const urls = [root + listQuery(null, parameters, language)];
+  const filters = parameters.filters ?? [];
+  if (filters.some((filter) => filter.parameter === 'favorite')) {
+    const favorites = filters.map((filter) =>
+      filter.parameter === 'favorite' ? { ...filter, value: 'true' } : filter,
+    );
+    urls.push(root + listQuery(null, { ...parameters, filters: favorites }, language));
+  }
+  return urls;
+}
