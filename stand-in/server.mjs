@@ -95,6 +95,8 @@ export async function startStandIn({
     if (apiDelayMs > 0) await new Promise((done) => setTimeout(done, apiDelayMs));
     const fault = faults.take(request.method, url.pathname + url.search);
     if (fault) {
+      // Tells the tests' browser watch that this answer fails on purpose.
+      response.setHeader('X-Stand-In-Fault', 'on-purpose');
       if (fault.drop) return request.socket.destroy();
       if (fault.hang) return;
       if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
