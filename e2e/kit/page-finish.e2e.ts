@@ -127,6 +127,29 @@ describe('the finish of the screens', () => {
     expect((await box(thumb)).left).toBeGreaterThan(thumbOff.left + 8);
   });
 
+  it('shows a custom icon name that the font lacks as its letters, and a known one as its glyph', async () => {
+    interface Db {
+      organisation: { availablePlugins: { plugins: Record<string, object> } };
+    }
+    const { organisation } = await app.server.db<Db>();
+    const plugins = organisation.availablePlugins.plugins;
+    plugins['waste-calendar'] = { ...plugins['waste-calendar'], customIcon: 'calendar' };
+    await app.server.patchDb({ organisation });
+    const page = await open('/tabs/more', 'more-page fragment-version');
+    const icon = (title: string) =>
+      page.locator('component-plugin-list button', { hasText: title }).locator('mat-icon');
+
+    await expect
+      .poll(() => icon('Waste calendar').getAttribute('class'))
+      .toContain('font-glyph--missing');
+    const missing = await box(icon('Waste calendar'));
+    expect(missing.right - missing.left).toBeGreaterThan(30);
+    expect(await icon('Waste calendar').textContent()).toContain('calendar');
+    const known = await box(icon('Tourism'));
+    expect(known.right - known.left).toBe(24);
+    expect(await icon('Tourism').getAttribute('class')).not.toContain('font-glyph--missing');
+  });
+
   // The alternative more page's tiles keep their titles as the organisation's record spells them.
   it.each<[string, string, string, string?]>([
     ['news tab', '/tabs/news', '.card__title'],
