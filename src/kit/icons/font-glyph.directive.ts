@@ -5,13 +5,13 @@ const FONT = '"Material Icons"';
 const known = new Map<string, boolean>();
 
 /**
- * Whether the font has a ligature for the name: a ligature is one glyph about as wide as high,
- * a name it lacks is drawn letter by letter, each a blank of that width.
+ * Whether the font draws a glyph for the name: it draws a name without any ligature in it letter
+ * by letter, each letter a blank as wide as high; a ligature takes the place of several letters.
  */
 export function fontHasGlyph(name: string, context: CanvasRenderingContext2D | null): boolean {
   if (!context || name.length < 2) return true;
   context.font = `100px ${FONT}`;
-  return context.measureText(name).width < 150;
+  return context.measureText(name).width < (name.length - 0.5) * 100;
 }
 
 /**
