@@ -75,7 +75,10 @@ let expected: RegExp[] = [];
 
 function watchPage(page: Page, origin: string): void {
   page.on('pageerror', (error) => {
-    logged.push({ text: `uncaught ${error.stack ?? error.message}`, failedLoad: null });
+    // Only the app's own scripts count: the tests' init scripts also run in the app's sandboxed
+    // frames, where they may not reach the storage.
+    if (!error.stack?.includes(origin)) return;
+    logged.push({ text: `uncaught ${error.stack}`, failedLoad: null });
   });
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
