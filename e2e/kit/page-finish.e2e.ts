@@ -58,12 +58,17 @@ describe('the finish of the screens', () => {
     'lets the last element of the %s scroll fully above the tab bar and its centre button',
     async (_screen, path, last) => {
       const page = await open(path, last);
-      await scrollToEnd(page);
-
-      const element = await box(page.locator(last).last());
       const bar = await box(page.locator('ion-tab-bar'));
       const button = await box(page.locator('#pluginsButton'));
-      expect(element.bottom).toBeLessThanOrEqual(bar.top);
+      // Later parts of the list may still come in: scrolled to its end until it ends there.
+      let element = await box(page.locator(last).last());
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page);
+          element = await box(page.locator(last).last());
+          return element.bottom;
+        })
+        .toBeLessThanOrEqual(bar.top);
       // Only what lies across the button's column can be covered by it.
       if (element.right > button.left && element.left < button.right) {
         expect(element.bottom).toBeLessThanOrEqual(button.top);
