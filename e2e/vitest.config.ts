@@ -5,6 +5,7 @@ export default defineConfig({
     // The benchmark's arithmetic runs with them: plain Node, no browser.
     include: ['e2e/**/*.e2e.ts', 'bench/**/*.test.mjs'],
     environment: 'node',
+    setupFiles: ['e2e/support/browser-errors.ts'],
     globals: true,
     testTimeout: 60000,
     hookTimeout: 60000,

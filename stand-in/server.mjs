@@ -97,6 +97,8 @@ export async function startStandIn({
 
     if (apiDelayMs > 0) await new Promise((done) => setTimeout(done, apiDelayMs));
     const fault = faults.take(request.method, url.pathname + url.search);
+    // Tells the tests' browser watch that this answer fails on purpose.
+    if (fault) response.setHeader('X-Stand-In-Fault', 'on-purpose');
     if (fault && !fault.applied) {
       if (fault.drop) return request.socket.destroy();
       if (fault.hang) return;

@@ -1,6 +1,7 @@
 import { Page } from 'playwright-core';
 
 import { readStore, waitForDeviceRegistration } from '../support/app-store';
+import { expectBrowserErrors } from '../support/browser';
 import { asBusinessBuild } from '../support/flavour';
 import { usePhoneApp } from '../support/phone-app';
 
@@ -73,6 +74,8 @@ describe('the login page', () => {
       'Something went wrong. Please try again later.',
     ],
   ])('tells %s with its one line and stays', async (_case, phone, password, fault, line) => {
+    // The stand-in refuses what the backend refuses.
+    expectBrowserErrors(/status of 422 .*\/v1\/app\/auth\/phone/);
     const page = await openLogin();
     if (fault) await app.server.fault(fault);
     await logIn(page, phone, password);

@@ -1,6 +1,7 @@
 import { Locator, Page } from 'playwright-core';
 
 import { readStore, waitForDeviceRegistration } from '../support/app-store';
+import { expectBrowserErrors } from '../support/browser';
 import { withLoginSettings } from '../support/build-settings';
 import { usePhoneApp } from '../support/phone-app';
 
@@ -115,6 +116,8 @@ describe('registration', () => {
   });
 
   it('tells a known number, offers the contact buttons and the way back to the login', async () => {
+    // The stand-in refuses the known number, as the backend does.
+    expectBrowserErrors(/status of 422 .*\/auth\/register\/check/);
     const page = await app.context.newPage();
     await reachCode(page, KNOWN_PHONE.local, '');
     await typeCode(page, await smsCode(KNOWN_PHONE.e164));

@@ -1,6 +1,7 @@
 import { Locator, Page } from 'playwright-core';
 
 import { writeStore } from '../support/app-store';
+import { expectBrowserErrors } from '../support/browser';
 import { usePhoneApp } from '../support/phone-app';
 import { RecordedRequest } from '../support/stand-in';
 
@@ -252,6 +253,8 @@ describe('the news page', () => {
 
   describe('rich text of a card', () => {
     it('shows hostile text as text and runs none of it', async () => {
+      // The hostile picture's address leads nowhere.
+      expectBrowserErrors(/status of 404 .*\/nothing\.png/);
       await patchNews({
         1: {
           translations: [

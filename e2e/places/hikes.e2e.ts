@@ -1,5 +1,6 @@
 import { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { expectBrowserErrors } from '../support/browser';
 import { usePhoneApp } from '../support/phone-app';
 import { RecordedRequest } from '../support/stand-in';
 
@@ -236,6 +237,7 @@ describe('the hikes', () => {
   });
 
   it('tells a missing sight and shows the list', async () => {
+    expectBrowserErrors(/status of 404 .*\/hikes\/12\/waypoints\/99/);
     const page = await open('/tabs/hikes/12/waypoints/99');
     await expect.poll(() => toasts(page), { timeout: 5000 }).toContain('Eintrag nicht gefunden.');
     await shownPage(page, 'hike').getByTestId('hike-start').waitFor();

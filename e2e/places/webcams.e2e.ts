@@ -58,10 +58,19 @@ describe('the webcams page', () => {
   async function stripButtons(page: Page, title: string): Promise<string[]> {
     const strip = card(page, title).locator('.card__strip');
     await card(page, title).locator('.card__button--more').click();
-    await strip.locator('[aria-label]').first().waitFor();
-    return strip
-      .locator('[aria-label]')
-      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')!));
+    const buttons = strip.getByRole('button');
+    await buttons.first().waitFor();
+    // The names: a plain button's label, an ion-button's hidden text beside its icon.
+    return buttons.evaluateAll((found) =>
+      found.map((button) => {
+        const host = (button.getRootNode() as ShadowRoot).host ?? button;
+        return (
+          button.getAttribute('aria-label') ??
+          host.querySelector('.visually-hidden')?.textContent?.trim() ??
+          ''
+        );
+      }),
+    );
   }
 
   it('asks for the webcams in the language and previews only the addresses it may show', async () => {

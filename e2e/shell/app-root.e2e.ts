@@ -1,6 +1,7 @@
 import { Page } from 'playwright-core';
 
 import { readStore, writeStore } from '../support/app-store';
+import { expectBrowserErrors } from '../support/browser';
 import { installDeviceHooks, openLink, openNotification } from '../support/device-hooks';
 import { usePhoneApp } from '../support/phone-app';
 
@@ -39,6 +40,8 @@ describe('the app root', () => {
     });
 
     it('leads to the maintenance page on a 502', async () => {
+      // The app notes an answer it has no handling for before it leads there.
+      expectBrowserErrors(/^Shouldn't be here$/);
       await app.server.fault({ path: '/v1/organisations/me', status: 502 });
       const page = await app.context.newPage();
       await page.goto('/');

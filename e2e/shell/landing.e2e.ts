@@ -1,3 +1,4 @@
+import { expectBrowserErrors } from '../support/browser';
 import { installDeviceHooks } from '../support/device-hooks';
 import { usePhoneApp } from '../support/phone-app';
 
@@ -5,6 +6,8 @@ describe('the landing pages', () => {
   const app = usePhoneApp();
 
   it('show a forced update with no way around it', async () => {
+    // The stand-in has no store behind the download link that the update page opens.
+    expectBrowserErrors(/status of 404 .*\/v1\/download\//);
     await installDeviceHooks(app.context, { appVersion: '1.0.0' });
     await app.server.patchDb({
       messages: [{ id: 3, version: '1.0.0', title: 'Time to update', forceUpdate: true }],

@@ -1,6 +1,7 @@
 import { Page } from 'playwright-core';
 
 import { readStore, writeStore } from '../support/app-store';
+import { expectBrowserErrors } from '../support/browser';
 import { withLoginSettings } from '../support/build-settings';
 import { usePhoneApp } from '../support/phone-app';
 
@@ -69,6 +70,7 @@ describe('the QR login in a browser', () => {
     ['an unknown code', 'qr-nobody', "Couldn't login"],
     ['a download link', `/v1/download/demo-organisation-token`, 'QrCode only useful'],
   ])('keeps the session for %s and says so', async (_case, text, message) => {
+    expectBrowserErrors(/status of 401 .*\/v1\/app\/auth\b/);
     const page = await openWaitingPage();
     const code = text.startsWith('/') ? app.server.origin + text : text;
     await typeCode(page, code);

@@ -406,9 +406,8 @@ export const SCREENS: readonly Screen[] = [
     ready: headed('Password'),
   }),
   inShell('postal-code picker', '/tabs/landing/org-picker', {
-    // The page before it may still hold its own Save button while the picker slides in.
-    ready: (page) =>
-      page.locator('layout-centered-item').getByRole('button', { name: 'Save' }).waitFor(),
+    // The page before may still be leaving, with a Save button of its own.
+    ready: shows('.org-picker__button'),
   }),
   inShell('login page', '/tabs/auth/login', { ready: headed('Login') }),
   inShell('business login page', '/tabs/auth/login', {

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-import { Browser, BrowserContext, chromium } from 'playwright-core';
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH or the PATH; the tests never download a browser. */
 export function findChromium(): string | null {
@@ -57,5 +57,65 @@ export async function newPhoneContext(
     (url) => url.origin !== origin,
     (route) => route.abort('blockedbyclient'),
   );
+  context.on('page', (page) => watchPage(page, origin));
   return context;
+}
+
+/** A console error or uncaught error of a page, and the address a failed load names. */
+interface Logged {
+  text: string;
+  failedLoad: string | null;
+}
+
+/** What the pages logged during the current test. */
+let logged: Logged[] = [];
+/** Addresses whose loads failed on purpose: aborted, dropped or faulted by the stand-in. */
+let failedOnPurpose = new Set<string>();
+let expected: RegExp[] = [];
+
+function watchPage(page: Page, origin: string): void {
+  page.on('pageerror', (error) => {
+    // Only the app's own scripts count: the tests' init scripts also run in the app's sandboxed
+    // frames, where they may not reach the storage.
+    if (!error.stack?.includes(origin)) return;
+    logged.push({ text: `uncaught ${error.stack}`, failedLoad: null });
+  });
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    const failedLoad = text.startsWith('Failed to load resource') ? message.location().url : null;
+    logged.push({ text: failedLoad ? `${text} (${failedLoad})` : text, failedLoad });
+  });
+  // A request that never got an answer was aborted by a route or dropped by a fault: the app on
+  // its own meets no broken connection to the stand-in.
+  page.on('requestfailed', (request) => failedOnPurpose.add(request.url()));
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin !== origin || response.headers()['x-stand-in-fault']) {
+      failedOnPurpose.add(response.url());
+    }
+  });
+}
+
+/**
+ * Declares the console errors that the current test causes on purpose beyond failed loads,
+ * such as the app's own report of an answer the test broke.
+ */
+export function expectBrowserErrors(...patterns: RegExp[]): void {
+  expected.push(...patterns);
+}
+
+/**
+ * The uncaught errors and console errors that the pages logged since the last call, other than
+ * failed loads of outside hosts or of requests the test failed, and those declared expected.
+ */
+export function takeBrowserErrors(): string[] {
+  const found = logged
+    .filter((entry) => !(entry.failedLoad && failedOnPurpose.has(entry.failedLoad)))
+    .filter((entry) => !expected.some((pattern) => pattern.test(entry.text)))
+    .map((entry) => entry.text);
+  logged = [];
+  failedOnPurpose = new Set();
+  expected = [];
+  return found;
 }

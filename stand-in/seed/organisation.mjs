@@ -76,13 +76,13 @@ export function organisation() {
         'waste-calendar': {
           ...plugin('Waste calendar', '#334155'),
           category: 'externalLink',
-          customIcon: 'calendar',
+          customIcon: 'calendar_month',
           appUrl: 'https://tolvane.example/waste',
         },
         tourism: {
           ...plugin('Tourism', '#334155'),
           category: 'iframe',
-          customIcon: 'mountain',
+          customIcon: 'landscape',
           appUrl: null,
           children: {
             'tourism-office': {

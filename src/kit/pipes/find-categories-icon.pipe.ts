@@ -4,11 +4,14 @@ import { CategoryRecord } from '../categories/category-record';
 import { CardIcon } from '../icons/card-icon';
 import { realEntries } from '../rest/real-entries';
 
-/** The badge of a category: its own colours and icon, black and white and a bell without. */
+/**
+ * The badge of a category: its own colours and icon; without, the page's darkest colour (black,
+ * near-white in dark mode, so that it stands out from the card) and a bell.
+ */
 export function categoryIcon(category: CategoryRecord): CardIcon {
   return {
-    color: category.color || '#000',
-    colorContrast: category.colorContrast || '#fff',
+    color: category.color || 'var(--dark)',
+    colorContrast: category.colorContrast || 'var(--dark-contrast)',
     svgIcon: category.iconName || 'notifications',
   };
 }

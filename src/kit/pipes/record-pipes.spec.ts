@@ -96,7 +96,7 @@ describe('card badges', () => {
     [
       'a bare category',
       [plain],
-      { color: '#000', colorContrast: '#fff', svgIcon: 'notifications' },
+      { color: 'var(--dark)', colorContrast: 'var(--dark-contrast)', svgIcon: 'notifications' },
     ],
     [
       'the first of two',
@@ -134,7 +134,12 @@ describe('card badges', () => {
     [{ type: 'survey' }, 'var(--news)', 'var(--news-contrast)', 'survey'],
     [{ type: 'reminder' }, 'var(--dark)', 'var(--dark-contrast)', 'reminder'],
     [{ type: 'input', categories: [coloured] }, '#a00', '#ff0', 'events'],
-    [{ type: 'notice', categories: [plain] }, '#000', '#fff', 'notifications'],
+    [
+      { type: 'notice', categories: [plain] },
+      'var(--dark)',
+      'var(--dark-contrast)',
+      'notifications',
+    ],
     [{ categories: [] }, 'var(--warning)', 'var(--warning-contrast)', 'notifications'],
     [{ categories: [null, plain] }, '#000', '#fff', 'notifications'],
     [{ categories: [null] }, 'var(--warning)', 'var(--warning-contrast)', 'notifications'],

@@ -4,6 +4,7 @@ import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { IonicModule } from '@ionic/angular';
 
 import { TranslateChildModule } from '../../kit/bundles/translate-child.module';
+import { FontGlyphModule } from '../../kit/icons/font-glyph.directive';
 import { TabsPageRoutingModule } from './tabs-page-routing.module';
 import { TabsPage } from './tabs.page';
 
@@ -15,6 +16,7 @@ import { TabsPage } from './tabs.page';
     TabsPageRoutingModule,
     TranslateChildModule,
     MatIconModule,
+    FontGlyphModule,
     MatProgressBarModule,
   ],
 })

@@ -3,6 +3,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { IonicModule } from '@ionic/angular';
 
 import { TranslateChildModule } from '../../bundles/translate-child.module';
+import { FontGlyphModule } from '../../icons/font-glyph.directive';
 import { TolvaneIconModule } from '../../icons/tolvane-icon.module';
 import { AdapteFontSizeModule } from '../../pipes/adapte-font-size/adapte-font-size.module';
 import { ComponentHeaderComponent } from '../component-header/component-header.component';
@@ -27,6 +28,7 @@ const COMPONENTS = [ComponentHeaderComponent, FragmentHeaderComponent, LayoutCon
     IonicModule,
     TranslateChildModule,
     MatIconModule,
+    FontGlyphModule,
     TolvaneIconModule,
     AdapteFontSizeModule,
     DescriptionModule,

@@ -88,6 +88,8 @@ describe('LayoutModalComponent', () => {
     expect(events).toEqual(['cancel']);
     expect(root.querySelector('.layout-modal__title')?.textContent).toBe('EDIT');
     expect(root.querySelector('form.layout-modal__form input.field')).not.toBeNull();
-    expect(root.querySelector('.layout-modal__close')?.getAttribute('aria-label')).toBe('CLOSE');
+    expect(root.querySelector('.layout-modal__close .visually-hidden')?.textContent?.trim()).toBe(
+      'CLOSE',
+    );
   });
 });
