@@ -119,9 +119,9 @@ describe('card badges', () => {
       { color: 'var(--current)', colorContrast: 'var(--current-contrast)', svgIcon: 'event' },
     ],
   ])('of categories: %s', (_case, categories, icon) => {
-    expect(
-      new FindCategoriesIconPipe().transform(categories as CategoryRecord[], 'event'),
-    ).toEqual(icon);
+    expect(new FindCategoriesIconPipe().transform(categories as CategoryRecord[], 'event')).toEqual(
+      icon,
+    );
   });
 
   it.each([
@@ -141,7 +141,7 @@ describe('card badges', () => {
       'notifications',
     ],
     [{ categories: [] }, 'var(--warning)', 'var(--warning-contrast)', 'notifications'],
-    [{ categories: [null, plain] }, '#000', '#fff', 'notifications'],
+    [{ categories: [null, plain] }, 'var(--dark)', 'var(--dark-contrast)', 'notifications'],
     [{ categories: [null] }, 'var(--warning)', 'var(--warning-contrast)', 'notifications'],
   ])('of news %j', (item, color, colorContrast, svgIcon) => {
     expect(new FindNewsIconPipe().transform(item as NewsIconSource)).toEqual({

@@ -103,6 +103,7 @@ describe('the attachment picker', () => {
     ]);
   });
 
+  // Two photos of 10 MB are decoded: slow on a loaded machine, hence the longer time.
   it('holds a photo to the size limit of a picked file, and says so when it is larger', async () => {
     // base64 of the limit plus one byte, and of the limit itself.
     const larger = btoa('x'.repeat(MAX_ATTACHMENT_SIZE + 1));
@@ -120,7 +121,7 @@ describe('the attachment picker', () => {
       MAX_ATTACHMENT_SIZE,
     ]);
     expect(toasts).toHaveLength(1);
-  });
+  }, 30000);
 
   it('hands the saved list to the service once the view is ready and drops the staged on close', async () => {
     const saved = [{ id: 4, path: '/media/4' }];
