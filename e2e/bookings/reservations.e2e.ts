@@ -1,6 +1,6 @@
 import { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { waitForDeviceRegistration, writeStore } from '../support/app-store';
+import { openSignedIn } from '../support/app-store';
 import { usePhoneApp } from '../support/phone-app';
 import { RecordedRequest } from '../support/stand-in';
 
@@ -46,16 +46,8 @@ describe('reservations', () => {
   });
 
   /** Opens the app as the inhabitant Anna Muster at `path`. */
-  async function openAsInhabitant(path: string): Promise<Page> {
-    const page = await phone.newPage();
-    await page.clock.setFixedTime(new Date(NOW));
-    await page.goto('/');
-    await page.waitForURL('**/tabs/news');
-    await waitForDeviceRegistration(page, async () => (await app.server.requests()).length);
-    await writeStore(page, { token: 'inhabitant-token', session: { id: 0 } });
-    await page.goto(path);
-    return page;
-  }
+  const openAsInhabitant = (path: string): Promise<Page> =>
+    openSignedIn(phone, app.server, 'inhabitant-token', path, NOW);
 
   const step = (page: Page, name: 'contact' | 'address' | 'event') =>
     page.locator(`booking-${name}`);

@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 
-import { waitForDeviceRegistration, writeStore } from '../support/app-store';
+import { openSignedIn } from '../support/app-store';
 import { openedAddresses, recordOpenedAddresses } from '../support/opened-addresses';
 import { usePhoneApp } from '../support/phone-app';
 import { RecordedRequest } from '../support/stand-in';
@@ -23,16 +23,8 @@ describe('the forum', () => {
   const app = usePhoneApp();
 
   /** Opens the app as the user of `token` at `path`, once the page shows its posts or answers. */
-  async function openAs(token: string, path: string): Promise<Page> {
-    const page = await app.context.newPage();
-    await page.goto('/');
-    await page.waitForURL('**/tabs/news');
-    // The device's own registration must neither overwrite the token nor follow it.
-    await waitForDeviceRegistration(page, async () => (await app.server.requests()).length);
-    await writeStore(page, { token, session: { id: 0 } });
-    await page.goto(path);
-    return page;
-  }
+  const openAs = (token: string, path: string): Promise<Page> =>
+    openSignedIn(app.context, app.server, token, path);
 
   const post = (page: Page, title: string) =>
     page.locator('forum-page [data-testid="forum-post"]').filter({ hasText: title });

@@ -1,6 +1,6 @@
 import { BrowserContext, Page } from 'playwright-core';
 
-import { waitForDeviceRegistration, writeStore } from '../support/app-store';
+import { openSignedIn } from '../support/app-store';
 import { usePhoneApp } from '../support/phone-app';
 
 // Monday 3 May 2027, 09:00 in Zurich: the meeting room is free on the Tuesday after.
@@ -16,16 +16,8 @@ describe('the page frame of the reservation steps', () => {
     await phone.addInitScript(() => localStorage.setItem('SELECTED_LANGUAGE', 'de'));
   });
 
-  async function openAsInhabitant(path: string): Promise<Page> {
-    const page = await phone.newPage();
-    await page.clock.setFixedTime(new Date(NOW));
-    await page.goto('/');
-    await page.waitForURL('**/tabs/news');
-    await waitForDeviceRegistration(page, async () => (await app.server.requests()).length);
-    await writeStore(page, { token: 'inhabitant-token', session: { id: 0 } });
-    await page.goto(path);
-    return page;
-  }
+  const openAsInhabitant = (path: string): Promise<Page> =>
+    openSignedIn(phone, app.server, 'inhabitant-token', path, NOW);
 
   const tabBarHeight = (page: Page) =>
     page.locator('ion-tab-bar').evaluate((bar) => (bar as HTMLElement).offsetHeight);

@@ -1,5 +1,7 @@
-import { Page } from 'playwright-core';
+import { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
+
+import { StandIn } from './stand-in';
 
 export const APP_DATABASE = '__tolvaneDB';
 const STORE = '_ionickv';
@@ -73,4 +75,25 @@ export async function waitForDeviceRegistration(
     before = now;
     now = await requestCount();
   }
+}
+
+/**
+ * Opens `path` on a new page of `phone`, signed in with `token` once the device has registered
+ * itself; with `now`, the page's clock stands still at that moment.
+ */
+export async function openSignedIn(
+  phone: BrowserContext,
+  server: StandIn,
+  token: string,
+  path: string,
+  now?: string,
+): Promise<Page> {
+  const page = await phone.newPage();
+  if (now) await page.clock.setFixedTime(new Date(now));
+  await page.goto('/');
+  await page.waitForURL('**/tabs/news');
+  await waitForDeviceRegistration(page, async () => (await server.requests()).length);
+  await writeStore(page, { token, session: { id: 0 } });
+  await page.goto(path);
+  return page;
 }
