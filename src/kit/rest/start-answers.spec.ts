@@ -80,6 +80,40 @@ describe('the answers sent at the start', () => {
     await again;
   });
 
+  it("are asked again under the device's new token, and the page takes those", async () => {
+    sendAtStart();
+    const first = pendingRequests(http);
+    await testing.storage.set('token', 'device');
+    startAnswers.renew();
+    await settle();
+    const renewed = pendingRequests(http).filter((request) => !first.includes(request));
+    expect(renewed.map(describeRequest)).toEqual([LIST, FAVORITES]);
+    first.forEach((request) => request.flush(listReply(7)));
+    const loaded = service.init();
+    await settle();
+    // Only the categories are the page's own; the answers under the old token are not shown.
+    expect(await answer()).toEqual([CATEGORIES]);
+    renewed.forEach((request) =>
+      request.flush(describeRequest(request) === FAVORITES ? listReply(9) : listReply(1, 2)),
+    );
+    await loaded;
+    await settle();
+    expect(service.items?.map((item) => item.id)).toEqual([1, 2]);
+    expect(service.favorites.map((item) => item.id)).toEqual([9]);
+  });
+
+  it('are not asked again once the page has taken them', async () => {
+    sendAtStart();
+    const loaded = service.init();
+    await settle();
+    await answer();
+    await loaded;
+    await testing.storage.set('token', 'device');
+    startAnswers.renew();
+    await settle();
+    expect(pendingRequests(http)).toEqual([]);
+  });
+
   it.each<[string, string, () => Promise<void> | void]>([
     ['for another token', 'de', () => testing.storage.set('token', 'news-manager')],
     ['for no token any more', 'de', () => testing.storage.remove('token')],

@@ -37,6 +37,17 @@ export class StartAnswers {
     }
   }
 
+  /**
+   * The stored token has changed (the device's registration): what no page has taken yet is
+   * asked again under the new one, so that the page need not ask itself once entered.
+   */
+  renew(): void {
+    const waiting = [...this._sent].filter(
+      ([, sent]) => Date.now() - sent.sentAt <= START_ANSWER_WAIT_MS,
+    );
+    this.send(waiting.map(([url]) => url));
+  }
+
   /** The answer sent at the start for this address, else the request itself. */
   answer<R>(url: string, request: () => Observable<R>): Observable<R> {
     const sent = this._sent.get(url);
