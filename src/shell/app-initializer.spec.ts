@@ -40,6 +40,7 @@ describe('the start', () => {
   let calls: string[];
   let pending: Map<AsyncStep, PendingStep>;
   let sentLists: string[][];
+  let listsLeaving: Promise<void>;
 
   function setUp(
     enableLegacyStorage: boolean,
@@ -48,6 +49,7 @@ describe('the start', () => {
     calls = [];
     pending = new Map();
     sentLists = [];
+    listsLeaving = Promise.resolve();
     localStorage.setItem('SELECTED_LANGUAGE', 'fr');
     const step = (name: AsyncStep) => (): Promise<unknown> => {
       calls.push(name);
@@ -87,6 +89,7 @@ describe('the start', () => {
             send: (urls: string[]) => {
               calls.push('startLists');
               sentLists.push(urls);
+              return listsLeaving;
             },
           },
         },
@@ -190,6 +193,20 @@ describe('the start', () => {
         `${API_ROOT}/news?${query}&favorite=true&channel=application`,
       ],
     ]);
+  });
+
+  it('lets the first screen be built only once the lists are on their way', async () => {
+    setUp(false, { path: '/' });
+    let leave = (): void => undefined;
+    listsLeaving = new Promise((done) => (leave = done));
+    let finished = false;
+    const started = startThrough().then(() => (finished = true));
+    await vi.waitFor(() => expect(sentLists).toHaveLength(1));
+    await Promise.resolve();
+    expect(finished).toBe(false);
+    leave();
+    await started;
+    expect(finished).toBe(true);
   });
 
   it.each<[string, StartSituation]>([

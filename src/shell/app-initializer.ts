@@ -50,7 +50,8 @@ export async function appInitializer(): Promise<void> {
   const urls = tab ? startListUrls(tab, apiRoot, storedLanguage()) : [];
   if (!urls.length || updateService.forceUpdate) return;
   if ((await sessionGuard.canActivate()) !== true) return;
-  startAnswers.send(urls);
+  // Until they are on their way: the first screen's build would hold them back otherwise.
+  await startAnswers.send(urls);
 }
 
 export function darkModeInitializer(): void {

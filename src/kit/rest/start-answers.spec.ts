@@ -1,5 +1,7 @@
+import { HttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { NEVER } from 'rxjs';
 
 import { CategorizedItemService } from '../categories/categorized-item.service';
 import { NEWS_FEATURE_CONFIG } from '../items/feature-configs';
@@ -14,7 +16,7 @@ import {
   setUpItemServiceTesting,
   tearDownItemServiceTesting,
 } from '../items/testing/item-service-testing';
-import { START_ANSWER_WAIT_MS, StartAnswers } from './start-answers';
+import { START_ANSWER_WAIT_MS, START_SEND_WAIT_MS, StartAnswers } from './start-answers';
 
 const QUERY = 'lang=de&limit=4&sort=publishedDate.desc';
 const LIST = `GET /news?${QUERY}&favorite=false&channel=application`;
@@ -78,6 +80,24 @@ describe('the answers sent at the start', () => {
     const again = service.init();
     expect(await answer()).toEqual(expect.arrayContaining([LIST, FAVORITES, CATEGORIES]));
     await again;
+  });
+
+  it('let the start go on once they have left, or after a short wait when they are held', async () => {
+    await sendAtStart();
+    expect(pendingRequests(http).map(describeRequest)).toEqual([LIST, FAVORITES]);
+
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(TestBed.inject(HttpClient), 'get').mockReturnValue(NEVER);
+      let done = false;
+      void startAnswers.send(['elsewhere']).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(START_SEND_WAIT_MS - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("are asked again under the device's new token, and the page takes those", async () => {

@@ -1,11 +1,14 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpEvent, HttpEventType, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, shareReplay, switchMap } from 'rxjs';
+import { Observable, defer, filter, first, map, shareReplay, switchMap } from 'rxjs';
 
 import { AppStorage } from '../../shell/storage/app-storage';
 
 /** How long an answer sent at the start waits for the page that asks for it. */
 export const START_ANSWER_WAIT_MS = 15000;
+
+/** How long the start waits at most for its lists to be on their way. */
+export const START_SEND_WAIT_MS = 100;
 
 interface SentAnswer {
   answer: Observable<unknown>;
@@ -26,15 +29,34 @@ export class StartAnswers {
   private readonly _storage = inject(AppStorage);
   private readonly _sent = new Map<string, SentAnswer>();
 
-  /** Sends a GET of each address now. */
-  send(urls: readonly string[]): void {
+  /**
+   * Sends a GET of each address now. Resolves once all of them are on their way (the request
+   * hook reads the token first), or after a short wait at most, so that the caller can let
+   * them leave before it starts heavier work.
+   */
+  send(urls: readonly string[]): Promise<void> {
     const token = this._token();
+    const leaving: Promise<unknown>[] = [];
     for (const url of urls) {
-      const answer = this._http.get(url).pipe(shareReplay({ bufferSize: 1, refCount: false }));
-      // Leaves at once; a failure is the taker's to handle, as with a request of its own.
-      answer.subscribe({ error: () => undefined });
+      const events = this._http
+        .get<unknown>(url, { observe: 'events' })
+        .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+      const answer = events.pipe(
+        filter((event): event is HttpResponse<unknown> => event.type === HttpEventType.Response),
+        map((response) => response.body),
+      );
+      // A failure is the taker's to handle, as with a request of its own.
+      leaving.push(
+        new Promise((done) =>
+          events
+            .pipe(first((event: HttpEvent<unknown>) => event.type === HttpEventType.Sent))
+            .subscribe({ next: done, error: done }),
+        ),
+      );
       this._sent.set(url, { answer, token, sentAt: Date.now() });
     }
+    const waited = new Promise((done) => setTimeout(done, START_SEND_WAIT_MS));
+    return Promise.race([Promise.all(leaving), waited]).then(() => undefined);
   }
 
   /**
@@ -45,7 +67,7 @@ export class StartAnswers {
     const waiting = [...this._sent].filter(
       ([, sent]) => Date.now() - sent.sentAt <= START_ANSWER_WAIT_MS,
     );
-    this.send(waiting.map(([url]) => url));
+    void this.send(waiting.map(([url]) => url));
   }
 
   /** The answer sent at the start for this address, else the request itself. */
