@@ -80,6 +80,39 @@ describe('starting the app', () => {
     await expect.poll(newsLists).toEqual(['false', 'false', 'true', 'true']);
   });
 
+  it("asks the start's lists again under the device's token on a first start, before the page is built", async () => {
+    const page = await app.context.newPage();
+    const letShellThrough = await holdTabShell(page, app.server.origin);
+    const newsLists = async () =>
+      (await app.server.requests())
+        .filter((request) => request.method === 'GET' && request.path === '/news')
+        .map((request) => ({
+          favorite: /favorite=(true|false)/.exec(request.query)?.[1],
+          organisation: request.authorization === 'Bearer demo-organisation-token',
+        }));
+    await page.goto('/', { waitUntil: 'commit' });
+    // The device registration swaps the token while the router still waits for the shell.
+    await expect
+      .poll(async () => (await newsLists()).filter((list) => !list.organisation).length, {
+        timeout: 10000,
+      })
+      .toBe(2);
+    expect(await page.locator('news-page').count()).toBe(0);
+
+    await letShellThrough();
+    await page.waitForURL('**/tabs/news');
+    await page.locator('news-page fragment-card').filter({ hasNotText: '---' }).first().waitFor();
+    // The page took the answers under the device's token and asked for none of its own.
+    const lists = await newsLists();
+    expect(lists).toHaveLength(4);
+    expect(
+      lists
+        .filter((list) => list.organisation)
+        .map((list) => list.favorite)
+        .sort(),
+    ).toEqual(['false', 'true']);
+  });
+
   it.each([
     ['refuses connections', { path: '/v1/', drop: true }],
     ['never answers', { path: '/v1/', hang: true }],

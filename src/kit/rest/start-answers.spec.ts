@@ -104,7 +104,7 @@ describe('the answers sent at the start', () => {
     sendAtStart();
     const first = pendingRequests(http);
     await testing.storage.set('token', 'device');
-    startAnswers.renew();
+    await startAnswers.renew();
     await settle();
     const renewed = pendingRequests(http).filter((request) => !first.includes(request));
     expect(renewed.map(describeRequest)).toEqual([LIST, FAVORITES]);
@@ -129,9 +129,24 @@ describe('the answers sent at the start', () => {
     await answer();
     await loaded;
     await testing.storage.set('token', 'device');
-    startAnswers.renew();
+    await startAnswers.renew();
     await settle();
     expect(pendingRequests(http)).toEqual([]);
+  });
+
+  it('are not asked again when the registration hands the same token back', async () => {
+    sendAtStart();
+    const first = pendingRequests(http);
+    await testing.storage.set('token', 'inhabitant');
+    await startAnswers.renew();
+    await settle();
+    expect(pendingRequests(http)).toEqual([]);
+    first.forEach((request) => request.flush(listReply(7)));
+    const loaded = service.init();
+    await settle();
+    expect(await answer()).toEqual([CATEGORIES]);
+    await loaded;
+    expect(service.items?.map((item) => item.id)).toEqual([7]);
   });
 
   it.each<[string, string, () => Promise<void> | void]>([

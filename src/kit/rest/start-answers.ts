@@ -60,14 +60,18 @@ export class StartAnswers {
   }
 
   /**
-   * The stored token has changed (the device's registration): what no page has taken yet is
-   * asked again under the new one, so that the page need not ask itself once entered.
+   * The stored token may have changed (the device's registration): what no page has taken yet
+   * and was asked under another token is asked again under the new one, so that the page need
+   * not ask itself once entered.
    */
-  renew(): void {
-    const waiting = [...this._sent].filter(
-      ([, sent]) => Date.now() - sent.sentAt <= START_ANSWER_WAIT_MS,
-    );
-    void this.send(waiting.map(([url]) => url));
+  async renew(): Promise<void> {
+    const token = await this._token();
+    const stale: string[] = [];
+    for (const [url, sent] of [...this._sent]) {
+      if (Date.now() - sent.sentAt > START_ANSWER_WAIT_MS) continue;
+      if ((await sent.token) !== token && this._sent.get(url) === sent) stale.push(url);
+    }
+    if (stale.length) void this.send(stale);
   }
 
   /** The answer sent at the start for this address, else the request itself. */

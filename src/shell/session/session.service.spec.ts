@@ -97,7 +97,7 @@ describe('SessionService', () => {
       // The start's lists are asked again under the new token once it is stored.
       const renew = vi
         .spyOn(TestBed.inject(StartAnswers), 'renew')
-        .mockImplementation(() => expect(stored()).toEqual({ token: 'device-token' }));
+        .mockImplementation(async () => void expect(stored()).toEqual({ token: 'device-token' }));
       const registered = service.registerDevice('player-1');
       const post = await sentRequest(controller, `${TEST_API_ROOT}/auth/app/devices`);
       expect(post.request.headers.get('Authorization')).toBe(`Bearer ${TEST_ORGANISATION_TOKEN}`);

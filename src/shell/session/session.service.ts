@@ -113,7 +113,7 @@ export class SessionService extends LifecycleBase {
       // A local logout that started meanwhile must not get the old token back.
       if (!reply?.attributes || this._wiping) return;
       await this._appStorage.set('token', reply.attributes.token);
-      this._startAnswers.renew();
+      await this._startAnswers.renew();
       await this.getMe();
     } catch (error) {
       console.warn('Tolvane: the device could not be registered', error);
