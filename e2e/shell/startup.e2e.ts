@@ -62,9 +62,12 @@ describe('starting the app', () => {
         .filter((request) => request.method === 'GET' && request.path === '/news')
         .map((request) => /favorite=(true|false)/.exec(request.query)?.[1])
         .sort();
+    const trees = async () =>
+      (await app.server.requests()).filter((request) => request.path === '/news/categories').length;
     await page.goto('/', { waitUntil: 'commit' });
     // The router cannot build the tab shell, let alone the news page: the lists leave anyway.
     await expect.poll(newsLists, { timeout: 10000 }).toEqual(['false', 'true']);
+    await expect.poll(trees).toBe(1);
     expect(await page.locator('news-page').count()).toBe(0);
 
     await letShellThrough();
@@ -72,12 +75,14 @@ describe('starting the app', () => {
     const firstCard = page.locator('news-page fragment-card').filter({ hasNotText: '---' }).first();
     await firstCard.waitFor();
     expect(await newsLists()).toEqual(['false', 'true']);
+    expect(await trees()).toBe(1);
 
     // A later entry asks again.
     await page.locator('ion-tab-bar [data-plugin-id="events"]').click();
     await page.waitForURL('**/tabs/events');
     await page.locator('ion-tab-bar [data-plugin-id="news"]').click();
     await expect.poll(newsLists).toEqual(['false', 'false', 'true', 'true']);
+    await expect.poll(trees).toBe(2);
   });
 
   it("asks the start's lists again under the device's token on a first start, before the page is built", async () => {

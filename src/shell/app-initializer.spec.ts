@@ -77,7 +77,10 @@ describe('the start', () => {
         { provide: SessionService, useValue: { init: step('session') } },
         { provide: UpdateService, useValue: { controlUpdate: step('update'), forceUpdate } },
         { provide: DarkModeService, useValue: { init: () => calls.push('darkMode') } },
-        { provide: TolvaneConfigService, useValue: { baseNVersionUrl: API_ROOT } },
+        {
+          provide: TolvaneConfigService,
+          useValue: { baseNVersionUrl: API_ROOT, channel: 'application' },
+        },
         { provide: DOCUMENT, useValue: { location: { pathname: path } } },
         {
           provide: SessionGuard,
@@ -183,7 +186,7 @@ describe('the start', () => {
   it.each<[string, StartSituation]>([
     ['the bare start address', { path: '/' }],
     ['the default tab named', { path: '/tabs/news' }],
-  ])('sends the list and favourites of the tab %s opens', async (_c, situation) => {
+  ])('sends the list, favourites and categories of the tab %s opens', async (_c, situation) => {
     setUp(false, situation);
     await startThrough();
     const query = 'lang=fr&limit=4&sort=publishedDate.desc';
@@ -191,6 +194,7 @@ describe('the start', () => {
       [
         `${API_ROOT}/news?${query}&favorite=false&channel=application`,
         `${API_ROOT}/news?${query}&favorite=true&channel=application`,
+        `${API_ROOT}/news/categories?lang=fr&channel=application`,
       ],
     ]);
   });

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NEVER } from 'rxjs';
 
@@ -42,35 +42,34 @@ describe('the answers sent at the start', () => {
     vi.restoreAllMocks();
   });
 
-  /** Answers what waits now, favourites with item 9, the list with items 1 and 2. */
+  /** Favourites with item 9, the list with items 1 and 2, an empty tree. */
+  function flushStart(request: TestRequest): void {
+    const name = describeRequest(request);
+    request.flush(
+      name === CATEGORIES ? { items: [] } : name === FAVORITES ? listReply(9) : listReply(1, 2),
+    );
+  }
+
+  /** Answers what waits now (see `flushStart`). */
   async function answer(): Promise<string[]> {
     const requests = pendingRequests(http);
-    for (const request of requests) {
-      const name = describeRequest(request);
-      request.flush(
-        name === CATEGORIES ? { items: [] } : name === FAVORITES ? listReply(9) : listReply(1, 2),
-      );
-    }
+    requests.forEach(flushStart);
     await settle();
     return requests.map(describeRequest);
   }
 
   const sendAtStart = (language = 'de') =>
-    startAnswers.send(startListUrls('news', TEST_API_ROOT, language));
+    startAnswers.send(startListUrls('news', TEST_API_ROOT, language, 'application'));
 
   it("leave at once, and the page's first refresh takes them instead of asking again", async () => {
     sendAtStart();
     // Taken off the backend's list, still on their way when the page asks: it waits for them.
     const early = pendingRequests(http);
-    expect(early.map(describeRequest)).toEqual([LIST, FAVORITES]);
+    expect(early.map(describeRequest)).toEqual([LIST, FAVORITES, CATEGORIES]);
     const loaded = service.init();
     await settle();
-    const own = pendingRequests(http);
-    expect(own.map(describeRequest)).toEqual([CATEGORIES]);
-    own.forEach((request) => request.flush({ items: [] }));
-    early.forEach((request) =>
-      request.flush(describeRequest(request) === FAVORITES ? listReply(9) : listReply(1, 2)),
-    );
+    expect(pendingRequests(http)).toEqual([]);
+    early.forEach(flushStart);
     await loaded;
     await settle();
     expect(service.items?.map((item) => item.id)).toEqual([1, 2]);
@@ -84,7 +83,7 @@ describe('the answers sent at the start', () => {
 
   it('let the start go on once they have left, or after a short wait when they are held', async () => {
     await sendAtStart();
-    expect(pendingRequests(http).map(describeRequest)).toEqual([LIST, FAVORITES]);
+    expect(pendingRequests(http).map(describeRequest)).toEqual([LIST, FAVORITES, CATEGORIES]);
 
     vi.useFakeTimers();
     try {
@@ -107,15 +106,13 @@ describe('the answers sent at the start', () => {
     await startAnswers.renew();
     await settle();
     const renewed = pendingRequests(http).filter((request) => !first.includes(request));
-    expect(renewed.map(describeRequest)).toEqual([LIST, FAVORITES]);
+    expect(renewed.map(describeRequest)).toEqual([LIST, FAVORITES, CATEGORIES]);
     first.forEach((request) => request.flush(listReply(7)));
     const loaded = service.init();
     await settle();
-    // Only the categories are the page's own; the answers under the old token are not shown.
-    expect(await answer()).toEqual([CATEGORIES]);
-    renewed.forEach((request) =>
-      request.flush(describeRequest(request) === FAVORITES ? listReply(9) : listReply(1, 2)),
-    );
+    // The page asks nothing of its own; the answers under the old token are not shown.
+    expect(pendingRequests(http)).toEqual([]);
+    renewed.forEach(flushStart);
     await loaded;
     await settle();
     expect(service.items?.map((item) => item.id)).toEqual([1, 2]);
@@ -144,7 +141,7 @@ describe('the answers sent at the start', () => {
     first.forEach((request) => request.flush(listReply(7)));
     const loaded = service.init();
     await settle();
-    expect(await answer()).toEqual([CATEGORIES]);
+    expect(pendingRequests(http)).toEqual([]);
     await loaded;
     expect(service.items?.map((item) => item.id)).toEqual([7]);
   });
