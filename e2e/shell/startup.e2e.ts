@@ -62,9 +62,12 @@ describe('starting the app', () => {
         .filter((request) => request.method === 'GET' && request.path === '/news')
         .map((request) => /favorite=(true|false)/.exec(request.query)?.[1])
         .sort();
+    const trees = async () =>
+      (await app.server.requests()).filter((request) => request.path === '/news/categories').length;
     await page.goto('/', { waitUntil: 'commit' });
     // The router cannot build the tab shell, let alone the news page: the lists leave anyway.
     await expect.poll(newsLists, { timeout: 10000 }).toEqual(['false', 'true']);
+    await expect.poll(trees).toBe(1);
     expect(await page.locator('news-page').count()).toBe(0);
 
     await letShellThrough();
@@ -72,12 +75,47 @@ describe('starting the app', () => {
     const firstCard = page.locator('news-page fragment-card').filter({ hasNotText: '---' }).first();
     await firstCard.waitFor();
     expect(await newsLists()).toEqual(['false', 'true']);
+    expect(await trees()).toBe(1);
 
     // A later entry asks again.
     await page.locator('ion-tab-bar [data-plugin-id="events"]').click();
     await page.waitForURL('**/tabs/events');
     await page.locator('ion-tab-bar [data-plugin-id="news"]').click();
     await expect.poll(newsLists).toEqual(['false', 'false', 'true', 'true']);
+    await expect.poll(trees).toBe(2);
+  });
+
+  it("asks the start's lists again under the device's token on a first start, before the page is built", async () => {
+    const page = await app.context.newPage();
+    const letShellThrough = await holdTabShell(page, app.server.origin);
+    const newsLists = async () =>
+      (await app.server.requests())
+        .filter((request) => request.method === 'GET' && request.path === '/news')
+        .map((request) => ({
+          favorite: /favorite=(true|false)/.exec(request.query)?.[1],
+          organisation: request.authorization === 'Bearer demo-organisation-token',
+        }));
+    await page.goto('/', { waitUntil: 'commit' });
+    // The device registration swaps the token while the router still waits for the shell.
+    await expect
+      .poll(async () => (await newsLists()).filter((list) => !list.organisation).length, {
+        timeout: 10000,
+      })
+      .toBe(2);
+    expect(await page.locator('news-page').count()).toBe(0);
+
+    await letShellThrough();
+    await page.waitForURL('**/tabs/news');
+    await page.locator('news-page fragment-card').filter({ hasNotText: '---' }).first().waitFor();
+    // The page took the answers under the device's token and asked for none of its own.
+    const lists = await newsLists();
+    expect(lists).toHaveLength(4);
+    expect(
+      lists
+        .filter((list) => list.organisation)
+        .map((list) => list.favorite)
+        .sort(),
+    ).toEqual(['false', 'true']);
   });
 
   it.each([

@@ -40,6 +40,7 @@ describe('the start', () => {
   let calls: string[];
   let pending: Map<AsyncStep, PendingStep>;
   let sentLists: string[][];
+  let listsLeaving: Promise<void>;
 
   function setUp(
     enableLegacyStorage: boolean,
@@ -48,6 +49,7 @@ describe('the start', () => {
     calls = [];
     pending = new Map();
     sentLists = [];
+    listsLeaving = Promise.resolve();
     localStorage.setItem('SELECTED_LANGUAGE', 'fr');
     const step = (name: AsyncStep) => (): Promise<unknown> => {
       calls.push(name);
@@ -75,7 +77,10 @@ describe('the start', () => {
         { provide: SessionService, useValue: { init: step('session') } },
         { provide: UpdateService, useValue: { controlUpdate: step('update'), forceUpdate } },
         { provide: DarkModeService, useValue: { init: () => calls.push('darkMode') } },
-        { provide: TolvaneConfigService, useValue: { baseNVersionUrl: API_ROOT } },
+        {
+          provide: TolvaneConfigService,
+          useValue: { baseNVersionUrl: API_ROOT, channel: 'application' },
+        },
         { provide: DOCUMENT, useValue: { location: { pathname: path } } },
         {
           provide: SessionGuard,
@@ -87,6 +92,7 @@ describe('the start', () => {
             send: (urls: string[]) => {
               calls.push('startLists');
               sentLists.push(urls);
+              return listsLeaving;
             },
           },
         },
@@ -180,7 +186,7 @@ describe('the start', () => {
   it.each<[string, StartSituation]>([
     ['the bare start address', { path: '/' }],
     ['the default tab named', { path: '/tabs/news' }],
-  ])('sends the list and favourites of the tab %s opens', async (_c, situation) => {
+  ])('sends the list, favourites and categories of the tab %s opens', async (_c, situation) => {
     setUp(false, situation);
     await startThrough();
     const query = 'lang=fr&limit=4&sort=publishedDate.desc';
@@ -188,8 +194,23 @@ describe('the start', () => {
       [
         `${API_ROOT}/news?${query}&favorite=false&channel=application`,
         `${API_ROOT}/news?${query}&favorite=true&channel=application`,
+        `${API_ROOT}/news/categories?lang=fr&channel=application`,
       ],
     ]);
+  });
+
+  it('lets the first screen be built only once the lists are on their way', async () => {
+    setUp(false, { path: '/' });
+    let leave = (): void => undefined;
+    listsLeaving = new Promise((done) => (leave = done));
+    let finished = false;
+    const started = startThrough().then(() => (finished = true));
+    await vi.waitFor(() => expect(sentLists).toHaveLength(1));
+    await Promise.resolve();
+    expect(finished).toBe(false);
+    leave();
+    await started;
+    expect(finished).toBe(true);
   });
 
   it.each<[string, StartSituation]>([

@@ -30,7 +30,7 @@ export async function appInitializer(): Promise<void> {
   const { appConfig, defaultTab } = inject(BUILD_CONFIG);
   const startAnswers = inject(StartAnswers);
   const sessionGuard = inject(SessionGuard);
-  const apiRoot = inject(TolvaneConfigService).baseNVersionUrl;
+  const { baseNVersionUrl: apiRoot, channel } = inject(TolvaneConfigService);
   const startPath = inject(DOCUMENT).location?.pathname ?? '/';
 
   mainLoaderService.init();
@@ -47,10 +47,11 @@ export async function appInitializer(): Promise<void> {
   }
   // The start tab's first lists leave now, not once the router has built the page.
   const tab = startListTab(startPath, defaultTab);
-  const urls = tab ? startListUrls(tab, apiRoot, storedLanguage()) : [];
+  const urls = tab ? startListUrls(tab, apiRoot, storedLanguage(), channel) : [];
   if (!urls.length || updateService.forceUpdate) return;
   if ((await sessionGuard.canActivate()) !== true) return;
-  startAnswers.send(urls);
+  // Until they are on their way: the first screen's build would hold them back otherwise.
+  await startAnswers.send(urls);
 }
 
 export function darkModeInitializer(): void {

@@ -14,7 +14,33 @@ export function preloadStartScreen(path: string, defaultTab: string): void {
       if (loading instanceof Promise) loading.catch(() => undefined);
     })
     .catch(() => undefined);
+  preloadStartComponents();
 }
+
+/**
+ * The screen framework loads a component's code when its element first appears, and that code
+ * can bring the next element, so the first screen would wait for a chain of loads after the
+ * start's requests. Its components start loading now instead, all at once; the framework then
+ * finds them loaded. These are the tab shell's and the list page's.
+ */
+export function preloadStartComponents(): void {
+  for (const load of START_COMPONENTS) load().catch(() => undefined);
+}
+
+// Each file holds one group of the framework's elements, named after the first of them.
+const START_COMPONENTS: readonly (() => Promise<unknown>)[] = [
+  () => import('@ionic/core/dist/esm/ion-app_8.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-tab-bar_2.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-button_2.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-ripple-effect.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-spinner.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-refresher_2.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-infinite-scroll_2.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-searchbar.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-fab_3.entry.js'),
+  // The page transition's engine, loaded on the first animated view.
+  () => import('@angular/animations/browser'),
+];
 
 /** The tab route that the address opens, or the default tab's when it names none. */
 export function startRoute(routes: Routes, path: string, defaultTab: string): Route | undefined {

@@ -1,11 +1,13 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, firstValueFrom, takeUntil } from 'rxjs';
 
 import { TolvaneConfigService } from '../../shell/config/tolvane-config.service';
 import { LanguageService } from '../../shell/language/language.service';
 import { ServiceBase } from '../lifecycle/service-base';
 import { ListReply } from '../rest/item-record';
+import { StartAnswers } from '../rest/start-answers';
+import { categoriesUrl } from './categories-url';
 import { CategoryRecord, realCategories } from './category-record';
 
 /** The list filter that the selection gives: the deepest selected id, or "". */
@@ -25,6 +27,7 @@ export class CategoriesService extends ServiceBase {
   readonly onCategoriesChange$ = new BehaviorSubject<CategoryRecord[] | null>(null);
   /** The filter after each change of the selection; null until the first one. */
   readonly onCategoriesApiParametersChange$ = new BehaviorSubject<CategoriesFilter | null>(null);
+  private readonly _startAnswers = inject(StartAnswers, { optional: true });
 
   constructor(
     private readonly _httpClient: HttpClient,
@@ -36,16 +39,15 @@ export class CategoriesService extends ServiceBase {
 
   /** Loads the tree of the feature at `featureRoot`; rejects when it cannot. */
   async getCategories(featureRoot: string): Promise<CategoryRecord[]> {
-    const language = this._languageService.selectedLanguage?.id;
-    const channel = this._tolvaneConfigService.channel;
-    const query = [
-      language ? `lang=${encodeURIComponent(language)}` : '',
-      channel ? `channel=${encodeURIComponent(channel)}` : '',
-    ].filter(Boolean);
-    const url = `${featureRoot}/categories${query.length ? '?' + query.join('&') : ''}`;
-    const reply = await firstValueFrom(
-      this._httpClient.get<ListReply<CategoryRecord>>(url).pipe(takeUntil(this._unsubscribe$)),
+    const url = categoriesUrl(
+      featureRoot,
+      this._languageService.selectedLanguage?.id,
+      this._tolvaneConfigService.channel,
     );
+    const send = () => this._httpClient.get<ListReply<CategoryRecord>>(url);
+    // The start screen's tree may already be on its way.
+    const request = this._startAnswers?.answer(url, send) ?? send();
+    const reply = await firstValueFrom(request.pipe(takeUntil(this._unsubscribe$)));
     this.setCategories(realCategories(reply?.items));
     return this.categories;
   }

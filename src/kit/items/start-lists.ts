@@ -1,9 +1,18 @@
+import { categoriesUrl } from '../categories/categories-url';
 import { FeatureConfig, featureRoot } from './feature-config';
 import { NEWS_FEATURE_CONFIG } from './feature-configs';
 import { listQuery } from '../rest/query-string';
 
+interface StartList {
+  config: FeatureConfig;
+  /** Whether the page loads its category tree along with the list. */
+  categories: boolean;
+}
+
 /** The tabs whose list page asks for its first page (and favourites) the moment it is entered. */
-const START_LISTS: Record<string, FeatureConfig> = { news: NEWS_FEATURE_CONFIG };
+const START_LISTS: Record<string, StartList> = {
+  news: { config: NEWS_FEATURE_CONFIG, categories: true },
+};
 
 /**
  * The tab a start address opens on its list page: the tab it names, or the default tab for
@@ -16,12 +25,18 @@ export function startListTab(path: string, defaultTab: string): string | null {
 
 /**
  * The addresses of the requests the tab's list page sends on its first entry, in the same form:
- * the first page and, where the feature pins favourites, the favourites. None for a tab whose
- * page asks otherwise.
+ * the first page, the favourites where the feature pins them and the category tree where the
+ * page has one. None for a tab whose page asks otherwise.
  */
-export function startListUrls(tab: string, apiRoot: string, language: string | null): string[] {
-  const config = START_LISTS[tab];
-  if (!config) return [];
+export function startListUrls(
+  tab: string,
+  apiRoot: string,
+  language: string | null,
+  channel: string | null,
+): string[] {
+  const start = START_LISTS[tab];
+  if (!start) return [];
+  const { config } = start;
   const root = featureRoot(apiRoot, config.id);
   const parameters = structuredClone(config.apiParameters ?? {});
   const urls = [root + listQuery(null, parameters, language)];
@@ -32,5 +47,6 @@ export function startListUrls(tab: string, apiRoot: string, language: string | n
     );
     urls.push(root + listQuery(null, { ...parameters, filters: favorites }, language));
   }
+  if (start.categories) urls.push(categoriesUrl(root, language, channel));
   return urls;
 }

@@ -17,6 +17,7 @@ import { PluginMap, PluginRecord } from '../organisation/organisation.model';
 import { PageReloader } from '../startup/page-reloader';
 import { StatusService } from '../status/status.service';
 import { PushClient } from '../device/push-client';
+import { StartAnswers } from '../../kit/rest/start-answers';
 import { SessionService } from './session.service';
 import { UserRecord } from './user.model';
 
@@ -93,15 +94,21 @@ describe('SessionService', () => {
       setUp();
       const published: unknown[] = [];
       service.onAttributesChanged$.subscribe((record) => published.push(record));
+      // The start's lists are asked again under the new token once it is stored.
+      const renew = vi
+        .spyOn(TestBed.inject(StartAnswers), 'renew')
+        .mockImplementation(async () => void expect(stored()).toEqual({ token: 'device-token' }));
       const registered = service.registerDevice('player-1');
       const post = await sentRequest(controller, `${TEST_API_ROOT}/auth/app/devices`);
       expect(post.request.headers.get('Authorization')).toBe(`Bearer ${TEST_ORGANISATION_TOKEN}`);
       expect(post.request.body).toEqual({ oneSignalPlayerId: 'player-1' });
+      expect(renew).not.toHaveBeenCalled();
       post.flush({ attributes: { token: 'device-token' } });
       expect(await answerMe(device)).toBe('Bearer device-token');
       await registered;
       expect(stored()).toEqual({ token: 'device-token', session: device });
       expect(published).toEqual([{}, device]);
+      expect(renew).toHaveBeenCalledOnce();
     });
 
     it.each([
@@ -110,6 +117,7 @@ describe('SessionService', () => {
       ['the answer has no attributes', 'empty', {}],
     ])('settles when %s', async (_case, failing, expected) => {
       setUp();
+      const renew = vi.spyOn(TestBed.inject(StartAnswers), 'renew');
       const registered = service.registerDevice('player-1');
       const post = await sentRequest(controller, `${TEST_API_ROOT}/auth/app/devices`);
       if (failing === 'register') post.flush({}, { status: 500, statusText: 'Server Error' });
@@ -121,6 +129,7 @@ describe('SessionService', () => {
       }
       await expect(registered).resolves.toBeUndefined();
       expect(stored()).toEqual(expected);
+      expect(renew).toHaveBeenCalledTimes('token' in expected ? 1 : 0);
     });
 
     it('gives no token back to a store that a local logout wiped meanwhile', async () => {

@@ -4,6 +4,7 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angul
 import { BehaviorSubject, filter, firstValueFrom, takeUntil } from 'rxjs';
 
 import { LifecycleBase } from '../../kit/lifecycle/lifecycle-base';
+import { StartAnswers } from '../../kit/rest/start-answers';
 import { BUILD_CONFIG, ENVIRONMENT, apiRoot } from '../config/build-config';
 import { TolvaneConfigService } from '../config/tolvane-config.service';
 import { SKIP_ERROR_HANDLER_HEADER } from '../http/http-headers';
@@ -30,6 +31,7 @@ export class SessionService extends LifecycleBase {
   private readonly _pageReloader = inject(PageReloader);
   private readonly _pushClient = inject(PushClient);
   private readonly _startupBudget = inject(StartupBudget);
+  private readonly _startAnswers = inject(StartAnswers);
   private readonly _buildConfig = inject(BUILD_CONFIG);
   private readonly _root = inject(DOCUMENT).documentElement;
   private readonly _usersUrl = `${apiRoot(inject(ENVIRONMENT))}/users`;
@@ -111,6 +113,7 @@ export class SessionService extends LifecycleBase {
       // A local logout that started meanwhile must not get the old token back.
       if (!reply?.attributes || this._wiping) return;
       await this._appStorage.set('token', reply.attributes.token);
+      await this._startAnswers.renew();
       await this.getMe();
     } catch (error) {
       console.warn('Tolvane: the device could not be registered', error);

@@ -1,6 +1,8 @@
 import { readLocalValue, writeLocalValue } from './local-values';
 
 describe('the local values', () => {
+  // Other files of the same run may have left values behind.
+  beforeEach(() => localStorage.clear());
   afterEach(() => localStorage.clear());
 
   it('keeps a value in the web view for the next start', () => {
