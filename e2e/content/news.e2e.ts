@@ -326,7 +326,7 @@ describe('the news page', () => {
       await readMore.waitFor({ timeout: 8000 });
     });
 
-    it('counts the pictures of a slider', async () => {
+    it('counts the pictures of a slider, tapped on and swiped', async () => {
       const picture = (id: number) => ({
         id,
         title: `Bild ${id}`,
@@ -341,6 +341,18 @@ describe('the news page', () => {
       await expect.poll(() => counter.textContent()).toMatch(/^\s*1\/3\s*$/);
       await counter.click();
       await expect.poll(() => counter.textContent()).toMatch(/^\s*2\/3\s*$/);
+      // A swipe touches none of the card's controls: the slider itself has to redraw the count.
+      const box = (await card(page, 'Gemeindeversammlung im Januar')
+        .locator('.attachments-media__slider')
+        .boundingBox())!;
+      const y = box.y + box.height / 2;
+      // The tap's slide moves for 300 ms, and the slider takes no drag while it moves.
+      await page.waitForTimeout(350);
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+      await page.mouse.up();
+      await expect.poll(() => counter.textContent(), { timeout: 4000 }).toMatch(/^\s*3\/3\s*$/);
     });
   });
 

@@ -1,4 +1,6 @@
 import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
@@ -42,6 +44,8 @@ const slidesKey = (items: Attachment[]): string =>
   ],
   // The slider draws its dots itself, outside the view's own elements.
   encapsulation: ViewEncapsulation.None,
+  // Inside cards that redraw only for new inputs: the slider's own reports mark the view.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FragmentAttachmentsMediaComponent implements OnDestroy {
@@ -59,6 +63,7 @@ export class FragmentAttachmentsMediaComponent implements OnDestroy {
   slider?: SliderRef;
 
   private readonly _zone = inject(NgZone);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
   private _swiper?: Swiper;
   private _element?: HTMLElement;
   private _overlay: SliderOptions | null = null;
@@ -112,10 +117,12 @@ export class FragmentAttachmentsMediaComponent implements OnDestroy {
   onSlideChange(report?: { activeIndex?: number } | null): void {
     if (typeof report?.activeIndex !== 'number') return;
     this.actualIndex = report.activeIndex + 1;
+    this._changeDetector.markForCheck();
   }
 
   onSliderReady(slider: SliderRef): void {
     this.slider = slider;
+    this._changeDetector.markForCheck();
   }
 
   reloadSlider(): void {

@@ -2,12 +2,15 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { SystemBrowser } from '../../shell/device/system-browser';
+import { FragmentAttachmentsMediaComponent } from '../attachments/fragment-attachments-media.component';
 import { TolvaneIconModule } from '../icons/tolvane-icon.module';
 import { CardAttributes } from './card-attributes';
+import { FragmentCardComponent } from './fragment-card.component';
 import { FragmentCardModule } from './fragment-card.module';
 
 @Component({
@@ -166,6 +169,72 @@ describe('fragment-card', () => {
     draw({ canEdit: false, title: 'Dorffest 2027' });
     expect(layout()).toContain('more');
     expect(element().querySelector('.card__title')!.textContent!.trim()).toBe('Dorffest 2027');
+  });
+
+  it('is not drawn again when its page is checked for something else', () => {
+    draw({ canEdit: true });
+    const card = fixture.debugElement.query(By.directive(FragmentCardComponent))
+      .componentInstance as FragmentCardComponent;
+    const open = () =>
+      element().querySelector('.card__strip')!.classList.contains('card__strip--open');
+    // State changed behind the card's back shows only once an input of the card changes.
+    card.showMoreButtons = true;
+    fixture.componentInstance.cardTaps += 1;
+    fixture.detectChanges();
+    expect(open()).toBe(false);
+    fixture.componentInstance.overlay = { ...fixture.componentInstance.overlay };
+    fixture.detectChanges();
+    expect(open()).toBe(true);
+  });
+
+  const placeholder = { id: undefined, title: '---' };
+  const record = { id: 8, cardType: 'events', title: 'Markt' };
+  it.each<[string, Partial<CardHostComponent>, Partial<CardHostComponent>, object]>([
+    [
+      'a placeholder replaced by the record',
+      { item: placeholder, loading: true },
+      { item: record, loading: false },
+      { title: 'Markt', spinner: false },
+    ],
+    [
+      'an overlay with a new status',
+      { item: record },
+      { overlay: { cardStatus: 'IN_REVIEW' } },
+      { status: 'IN_REVIEW' },
+    ],
+    ['the loading flag', { item: record }, { loading: true }, { spinner: true }],
+  ])('draws %s', (_case, before, after, shown) => {
+    Object.assign(fixture.componentInstance, before);
+    fixture.detectChanges();
+    Object.assign(fixture.componentInstance, after);
+    fixture.detectChanges();
+    const seen = {
+      title: element().querySelector('.card__title')?.textContent?.trim(),
+      status: element().querySelector('.card__status')?.textContent?.trim(),
+      spinner: !!element().querySelector('ion-spinner'),
+    };
+    expect(seen).toMatchObject(shown);
+  });
+
+  it('counts a slide swiped inside the card', async () => {
+    draw({
+      attachments: ['a', 'b', 'c'].map((name) => ({
+        path: `/assets/${name}.jpg`,
+        type: 'image/jpeg',
+      })),
+    });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const media = fixture.debugElement.query(By.directive(FragmentAttachmentsMediaComponent))
+      .componentInstance as FragmentAttachmentsMediaComponent;
+    const counter = () =>
+      element().querySelector('.attachments-media__counter')!.textContent!.trim();
+    expect(counter()).toBe('1/3');
+    // What a swipe ends in: the slider moves on by itself, no control of the card is touched.
+    media.slider!.slideNext();
+    media.slider!.slideNext();
+    fixture.detectChanges();
+    expect(counter()).toBe('3/3');
   });
 
   it('opens web, mail and phone links of its text outside the app, never the card, and refuses others', async () => {

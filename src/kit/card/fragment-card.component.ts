@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -32,6 +33,8 @@ import {
   selector: 'fragment-card',
   templateUrl: './fragment-card.component.html',
   styleUrl: './fragment-card.component.scss',
+  // A long list checks hundreds of cards on every event; a card redraws when its inputs change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FragmentCardComponent implements OnChanges {

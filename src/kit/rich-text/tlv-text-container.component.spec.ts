@@ -1,3 +1,4 @@
+import { Component, afterEveryRender, provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -113,5 +114,53 @@ describe('tlv-text-container', () => {
     fixture.detectChanges();
     expect(open).toHaveBeenCalledWith('https://example.ch/full', '_blank', 'noopener');
     expect(box().classList.contains('isOpen')).toBe(false);
+  });
+});
+
+describe('tlv-text-container in a list', () => {
+  @Component({
+    template: `@for (text of texts; track $index) {
+      <tlv-text-container [content]="text"></tlv-text-container>
+    }`,
+    imports: [TlvTextContainerModule],
+  })
+  class ListHostComponent {
+    texts = ['<p>Budget</p>', '<p>Wahlen</p>', '<p>Schule</p>'];
+    renders = 0;
+    constructor() {
+      afterEveryRender(() => (this.renders += 1));
+    }
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('checks the app once for all the texts that grew in one frame', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('ResizeObserver', ManualResizeObserver);
+    TestBed.configureTestingModule({
+      providers: [
+        provideZoneChangeDetection(),
+        provideRouter([]),
+        provideTranslateService({ fallbackLang: 'en' }),
+      ],
+    });
+    const fixture = TestBed.createComponent(ListHostComponent);
+    fixture.autoDetectChanges();
+    let height = 0;
+    for (const text of fixture.nativeElement.querySelectorAll('.text-container__text')) {
+      Object.defineProperty(text, 'offsetHeight', { get: () => height });
+    }
+    vi.advanceTimersByTime(20);
+    const host = fixture.componentInstance;
+    host.renders = 0;
+
+    height = 180;
+    ManualResizeObserver.last!.notify();
+    vi.advanceTimersByTime(20);
+    expect(host.renders).toBe(1);
+    expect(fixture.nativeElement.querySelectorAll('.text-container__read-more')).toHaveLength(3);
   });
 });

@@ -73,10 +73,9 @@ export class TlvTextContainerComponent implements AfterViewInit, OnDestroy {
   measure(): void {
     const height = Math.round(this._text.nativeElement.offsetHeight);
     if (height === this.contentHeight) return;
-    this._zone.run(() => {
-      this.contentHeight = height;
-      this._changeDetector.markForCheck();
-    });
+    this.contentHeight = height;
+    // Marked outside the zone: the texts measured in one frame share one check of the app.
+    this._changeDetector.markForCheck();
   }
 
   openText(): void {
