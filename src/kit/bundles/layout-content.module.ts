@@ -4,12 +4,15 @@ import { IonicModule } from '@ionic/angular';
 
 import { LayoutContentPartsModule } from '../layout/layout-content/layout-content-parts.module';
 import { ListContainerModule } from '../layout/layout-list-container/list-container.module';
-import { FormFieldsModule } from './form-fields.module';
 import { ListCommonModule } from './list-common.module';
 
+import { TranslateChildModule } from './translate-child.module';
+
+// Form fields are not part of it: a page with fields imports them, so that a list page starts
+// without the forms code.
 @NgModule({
-  imports: [FormFieldsModule, ListCommonModule],
-  exports: [FormFieldsModule, ListCommonModule],
+  imports: [TranslateChildModule, ListCommonModule],
+  exports: [TranslateChildModule, ListCommonModule],
 })
 export class LayoutContentInnerModule {}
 

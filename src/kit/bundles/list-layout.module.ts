@@ -7,12 +7,10 @@ import { FilterCategoriesModule } from '../categories/filter-categories/filter-c
 import { FragmentNewItemButtonModule } from '../layout/fragment-new-item-button/fragment-new-item-button.module';
 import { TolvaneIconRoundedModule } from '../icons/tolvane-icon-rounded.module';
 import { TolvaneIconModule } from '../icons/tolvane-icon.module';
-import { ItemEditorModule } from './item-editor.module';
 import { LayoutContentModule } from './layout-content.module';
 
 const PARTS = [
   IonicModule,
-  ItemEditorModule,
   FilterCategoriesModule,
   FragmentNewItemButtonModule,
   LayoutContentModule,

@@ -1,9 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Inject, Injectable, inject } from '@angular/core';
-import { MatSnackBar } from '@angular/material/snack-bar';
 import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, takeUntil } from 'rxjs';
+import { BehaviorSubject, Observable, takeUntil } from 'rxjs';
 
 import { TolvaneConfigService } from '../../shell/config/tolvane-config.service';
 import { LanguageService } from '../../shell/language/language.service';
@@ -17,7 +16,7 @@ import { ItemId, ItemRecord } from '../rest/item-record';
 import { compareBySorts, usableSorts } from '../rest/sort-order';
 import { FeatureConfig, featureRoot } from './feature-config';
 import { ITEM_SERVICE_CONFIG } from './item-service.tokens';
-import { SnackBarMessage, SnackBarMessageComponent } from './snack-bar-message.component';
+import { ItemSnackBar } from './item-snack-bar';
 
 export type EditAction = 'new' | 'edit' | 'delete';
 
@@ -60,7 +59,7 @@ export class ItemService<T extends ItemRecord = ItemRecord> extends CategorizedL
   readonly onFavoritesChanged$ = new BehaviorSubject<T[]>([]);
   readonly onHideDescriptionChanged$ = new BehaviorSubject<boolean>(false);
 
-  private readonly _snackBar = inject(MatSnackBar);
+  private readonly _snackBar = inject(ItemSnackBar);
   private readonly _translateService = inject(TranslateService);
   private _favoritesRequest = 0;
 
@@ -160,18 +159,24 @@ export class ItemService<T extends ItemRecord = ItemRecord> extends CategorizedL
     return reply;
   }
 
+  protected override _write(
+    request: Observable<unknown>,
+    result: (reply: unknown) => unknown,
+    abandonable = true,
+  ): Promise<unknown> {
+    this._snackBar.prefetch();
+    return super._write(request, result, abandonable);
+  }
+
   override async _showSnackBar(kind: SnackBarKind, _error?: unknown): Promise<void> {
     const key = SNACK_BAR_TEXT[kind];
     const text = this._translateService.instant(key);
-    this._snackBar.openFromComponent<SnackBarMessageComponent, SnackBarMessage>(
-      SnackBarMessageComponent,
-      {
-        data: { text: typeof text === 'string' ? text : key },
-        duration: SNACK_BAR_DURATION_MS[kind],
-        panelClass: `snack-bar-${kind}`,
-        politeness: kind === 'error' ? 'assertive' : 'polite',
-      },
-    );
+    await this._snackBar.show({
+      data: { text: typeof text === 'string' ? text : key },
+      duration: SNACK_BAR_DURATION_MS[kind],
+      panelClass: `snack-bar-${kind}`,
+      politeness: kind === 'error' ? 'assertive' : 'polite',
+    });
   }
 
   /** The feature root has no "/" at its end: every path below it gets exactly one. */

@@ -1,8 +1,15 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { MAT_SNACK_BAR_DATA } from '@angular/material/snack-bar';
+import { Component, Injector, ViewEncapsulation, inject } from '@angular/core';
+import { MAT_SNACK_BAR_DATA, MatSnackBar } from '@angular/material/snack-bar';
 
 export interface SnackBarMessage {
   text: string;
+}
+
+export interface SnackBarMessageConfig {
+  data: SnackBarMessage;
+  duration: number;
+  panelClass: string;
+  politeness: 'assertive' | 'polite';
 }
 
 /**
@@ -27,4 +34,10 @@ export interface SnackBarMessage {
 })
 export class SnackBarMessageComponent {
   readonly message = inject<SnackBarMessage>(MAT_SNACK_BAR_DATA);
+}
+
+export function openSnackBarMessage(injector: Injector, config: SnackBarMessageConfig): void {
+  injector
+    .get(MatSnackBar)
+    .openFromComponent<SnackBarMessageComponent, SnackBarMessage>(SnackBarMessageComponent, config);
 }

@@ -1,4 +1,4 @@
-import { Directive, OnInit, Type, inject } from '@angular/core';
+import { Directive, Injector, OnInit, inject } from '@angular/core';
 import { AlertController, IonRouterOutlet, ModalController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, takeUntil } from 'rxjs';
@@ -9,6 +9,7 @@ import { LAYOUT_CONTENT_CONFIG } from '../items/item-service.tokens';
 import { ItemService } from '../items/item.service';
 import { LifecycleBase } from '../lifecycle/lifecycle-base';
 import { ItemModalSave } from '../modals/item-modal-base';
+import { DialogSource, OpenableDialog, openableDialog } from '../modals/lazy-dialog';
 import { ItemRecord } from '../rest/item-record';
 import { pathSegment } from '../rest/path-segment';
 
@@ -37,8 +38,8 @@ export abstract class EditableListPage<T extends ItemRecord = ItemRecord>
   loadingCardId: T['id'] = 0;
   /** Whether a card action runs. */
   editing = false;
-  /** The feature's edit dialog. */
-  itemModalComponent?: Type<unknown>;
+  /** The feature's edit dialog, or the dialog that loads when first opened. */
+  itemModalComponent?: DialogSource;
 
   protected readonly _platform = inject(Platform);
   protected readonly _modalController = inject(ModalController);
@@ -46,6 +47,7 @@ export abstract class EditableListPage<T extends ItemRecord = ItemRecord>
   protected readonly _translateService = inject(TranslateService);
   protected readonly _routerOutlet = inject(IonRouterOutlet, { optional: true });
   protected readonly _messageService = inject(MessageService);
+  protected readonly _injector = inject(Injector);
 
   // A page subscribes when it is entered, not when it is created.
   override ngOnInit(): void {
@@ -147,12 +149,21 @@ export abstract class EditableListPage<T extends ItemRecord = ItemRecord>
     save?: (data: T) => Promise<boolean>,
   ): Promise<T | null> {
     if (!this.itemModalComponent) return null;
+    let dialog: OpenableDialog;
+    try {
+      dialog = await openableDialog(this.itemModalComponent, this._injector);
+    } catch {
+      // Its code could not be loaded (offline, say): nothing opens, and the user is told.
+      this._messageService.toastUnknownError();
+      return null;
+    }
     const componentProps: Record<string, unknown> = attributes
       ? { attributes, action }
       : { action };
     if (save) componentProps['save'] = save satisfies ItemModalSave;
     const modal = await this._modalController.create({
-      component: this.itemModalComponent,
+      component: dialog.component,
+      injector: dialog.injector,
       componentProps,
       presentingElement: this._routerOutlet?.nativeEl,
       canDismiss: true,

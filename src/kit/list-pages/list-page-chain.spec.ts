@@ -1,3 +1,4 @@
+import { Injector, InjectionToken, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -8,6 +9,7 @@ import {
   settle,
   tearDownItemServiceTesting,
 } from '../items/testing/item-service-testing';
+import { LazyDialog } from '../modals/lazy-dialog';
 import {
   ListPageTesting,
   NoteDialog,
@@ -176,6 +178,36 @@ describe('the list page chain', () => {
       await done;
       expect(pendingRequests(t.http)).toEqual([]);
       expect(t.page.created).toEqual([]);
+    });
+
+    it('loads a dialog given as code to load, with what its module provides, once', async () => {
+      const MODULE_VALUE = new InjectionToken<string>('module value');
+      @NgModule({ providers: [{ provide: MODULE_VALUE, useValue: 'from the module' }] })
+      class NoteDialogModule {}
+      let loads = 0;
+      let fail = true;
+      t.page.itemModalComponent = new LazyDialog(async () => {
+        loads++;
+        if (fail) throw new Error('offline');
+        return { component: NoteDialog, module: NoteDialogModule };
+      });
+
+      // Offline: nothing opens, the user is told, and the next tap tries again.
+      await t.page.newItem();
+      expect(t.dialogs).toEqual([]);
+      expect(t.toasts).toEqual(['UNKNOWN_ERROR']);
+
+      fail = false;
+      for (const round of [0, 1]) {
+        const done = t.page.newItem();
+        await settle();
+        const { options } = t.dialogs[round];
+        expect(options['component']).toBe(NoteDialog);
+        expect((options['injector'] as Injector).get(MODULE_VALUE)).toBe('from the module');
+        t.dialogs[round].close(undefined, 'gesture');
+        await done;
+      }
+      expect(loads).toBe(2);
     });
 
     it('posts a new item and hands the result on', async () => {

@@ -13,7 +13,6 @@ import { CalendarService } from './calendar.service';
 import { EventCardPipeModule } from './events-card.pipe';
 import { EventsPageRoutingModule } from './events-page-routing.module';
 import { EventsPage } from './events.page';
-import { EventsModalModule } from './modal/events-modal.module';
 
 /** The events feature, with its own list and categories for as long as it is loaded. */
 @NgModule({
@@ -24,7 +23,6 @@ import { EventsModalModule } from './modal/events-modal.module';
     CatToSubTitlePipeModule,
     FormatPluginDatePipeModule,
     EventCardPipeModule,
-    EventsModalModule,
     EventsPageRoutingModule,
   ],
   providers: [

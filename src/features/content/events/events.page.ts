@@ -3,11 +3,11 @@ import { Component, inject } from '@angular/core';
 import { SearchInput } from '../../../kit/items/item.service';
 import { CategoryListPage } from '../../../kit/list-pages/category-list-page';
 import { MapApiService } from '../../../kit/map-api/map-api.service';
+import { LazyDialog } from '../../../kit/modals/lazy-dialog';
 import { ItemId } from '../../../kit/rest/item-record';
 import { CalendarService } from './calendar.service';
 import { EventItem } from './events.model';
 import { hasAddress, isSkeleton } from './events-card';
-import { EventsModal } from './modal/events-modal';
 
 const sameId = (a: ItemId | undefined, b: ItemId | undefined): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -26,7 +26,9 @@ export class EventsPage extends CategoryListPage<EventItem> {
 
   readonly mapApiService = inject(MapApiService);
   readonly calendarService = inject(CalendarService);
-  override itemModalComponent = EventsModal;
+  override itemModalComponent = new LazyDialog(() =>
+    import('./modal/events-modal.module').then((loaded) => loaded.EVENTS_DIALOG),
+  );
 
   searchItems(event: unknown): void {
     this.itemService.setSearchItem(event as SearchInput);

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { QuillModule } from 'ngx-quill';
 
+import { ItemEditorModule } from '../../../kit/bundles/item-editor.module';
 import { SharedComponentsModule } from '../../../kit/bundles/shared-components.module';
 import { CategoriesService } from '../../../kit/categories/categories.service';
 import { FORUM_FEATURE_CONFIG } from '../../../kit/items/feature-configs';
@@ -21,8 +22,8 @@ import { ForumService } from './forum.service';
   declarations: [ForumPage, ForumModalComponent],
   imports: [
     CommonModule,
-    // The list bundle brings the list layout, the card and the item editor module.
     SharedComponentsModule,
+    ItemEditorModule,
     QuillModule,
     FindCategoriesIconPipeModule,
     ForumCardPipeModule,

@@ -8,11 +8,9 @@ import { FavoritesSliderModule } from '../../../kit/layout/favorites-slider/favo
 import { FindNewsIconPipeModule } from '../../../kit/pipes/find-news-icon.pipe';
 import { FragmentInputModule } from './input/fragment-input.module';
 import { NewsCardPipeModule } from './news-card.pipe';
-import { NewsModalModule } from './news-modal/news-modal.module';
 import { NewsPageRoutingModule } from './news-page-routing.module';
 import { NewsPage } from './news.page';
 import { NewsService } from './news.service';
-import { ModalNotificationsModule } from './notifications/modal-notifications.module';
 import { FragmentSurveyModule } from './survey/fragment-survey.module';
 
 /** The news feature, with its own list and categories for as long as it is loaded. */
@@ -25,8 +23,6 @@ import { FragmentSurveyModule } from './survey/fragment-survey.module';
     NewsCardPipeModule,
     FragmentSurveyModule,
     FragmentInputModule,
-    ModalNotificationsModule,
-    NewsModalModule,
     NewsPageRoutingModule,
   ],
   providers: [CategoriesService, ...provideItemService(NewsService, NEWS_FEATURE_CONFIG)],

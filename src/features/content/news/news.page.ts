@@ -1,16 +1,15 @@
-import { Component, Injector, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntil } from 'rxjs';
 
 import { CardIcon } from '../../../kit/icons/card-icon';
 import { CategoryListPage } from '../../../kit/list-pages/category-list-page';
 import { MapApiService } from '../../../kit/map-api/map-api.service';
+import { LazyDialog, OpenableDialog } from '../../../kit/modals/lazy-dialog';
 import { ItemId } from '../../../kit/rest/item-record';
 import { StatusService } from '../../../shell/status/status.service';
-import { NewsModal } from './news-modal/news-modal';
 import { NewsItem } from './news.model';
 import { NewsService } from './news.service';
 import { SKELETON_NEWS_ICON, canOpenMap, canPublish, isSkeleton } from './news-card';
-import { ModalNotificationsComponent } from './notifications/modal-notifications.component';
 import { SurveyAnswer, applyRateReply, restoreFigures } from './survey/survey-answer';
 
 /** The role of an alert's confirming button. */
@@ -33,11 +32,17 @@ export class NewsPage extends CategoryListPage<NewsItem> {
   readonly canPublish = canPublish;
   readonly canOpenMap = canOpenMap;
   readonly isSkeleton = isSkeleton;
-  override itemModalComponent = NewsModal;
+  override itemModalComponent = new LazyDialog(() =>
+    import('./news-modal/news-modal.module').then((loaded) => loaded.NEWS_DIALOG),
+  );
+  private readonly _notificationsDialog = new LazyDialog(() =>
+    import('./notifications/modal-notifications.module').then(
+      (loaded) => loaded.NOTIFICATIONS_DIALOG,
+    ),
+  );
 
   private readonly _statusService = inject(StatusService);
   private readonly _mapApiService = inject(MapApiService);
-  private readonly _injector = inject(Injector);
   /** Whether the device counts itself online. */
   private _online = true;
 
@@ -127,10 +132,17 @@ export class NewsPage extends CategoryListPage<NewsItem> {
 
   /** The category subscriptions, as a sheet over the page; their result needs nothing here. */
   async openNotificationsModal(): Promise<void> {
-    const modal = await this._modalController.create({
-      component: ModalNotificationsComponent,
+    let dialog: OpenableDialog;
+    try {
       // The dialog takes the feature's own news service from the page's module.
-      injector: this._injector,
+      dialog = await this._notificationsDialog.open(this._injector);
+    } catch {
+      this._messageService.toastUnknownError();
+      return;
+    }
+    const modal = await this._modalController.create({
+      component: dialog.component,
+      injector: dialog.injector,
       presentingElement: this._routerOutlet?.nativeEl,
       canDismiss: true,
       htmlAttributes: { 'aria-label': this._translateService.instant('NOTIFICATIONS') },

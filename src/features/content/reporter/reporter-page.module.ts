@@ -4,6 +4,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { BasicUiModule } from '../../../kit/bundles/basic-ui.module';
+import { ItemEditorModule } from '../../../kit/bundles/item-editor.module';
 import { SharedComponentsModule } from '../../../kit/bundles/shared-components.module';
 import { CategoriesService } from '../../../kit/categories/categories.service';
 import { TolvaneIconModule } from '../../../kit/icons/tolvane-icon.module';
@@ -27,6 +28,7 @@ import { ReportsPage } from './reports.page';
   imports: [
     RouterModule.forChild([{ path: '', component: ReportsPage }]),
     SharedComponentsModule,
+    ItemEditorModule,
     BasicUiModule,
     CommonModule,
     TolvaneIconModule,

@@ -6,7 +6,6 @@ import {
 } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MatSnackBar } from '@angular/material/snack-bar';
 import { Platform } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -22,6 +21,7 @@ import { MemoryStorage } from '../../testing/memory-storage';
 import { FeatureConfig } from '../feature-config';
 import { ITEM_SERVICE_CONFIG } from '../item-service.tokens';
 import { ItemService } from '../item.service';
+import { ItemSnackBar } from '../item-snack-bar';
 
 export const TEST_API_ROOT = 'https://api.test/v1';
 
@@ -50,8 +50,8 @@ export function setUpItemServiceTesting(
   const storage = new MemoryStorage(options.stored);
   const snackBars: string[] = [];
   const snackBar = {
-    openFromComponent: (_component: unknown, config: { data: { text: string } }) =>
-      snackBars.push(config.data.text),
+    prefetch: () => undefined,
+    show: async (config: { data: { text: string } }) => void snackBars.push(config.data.text),
   };
   const user$ = new BehaviorSubject<UserRecord | null>(options.user ?? null);
   TestBed.configureTestingModule({
@@ -60,7 +60,7 @@ export function setUpItemServiceTesting(
       provideHttpClientTesting(),
       provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
       storage.provide(),
-      { provide: MatSnackBar, useValue: snackBar },
+      { provide: ItemSnackBar, useValue: snackBar },
       { provide: Platform, useValue: {} },
       { provide: SessionService, useValue: { onAttributesChanged$: user$ } },
       {

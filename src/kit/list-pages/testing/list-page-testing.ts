@@ -16,6 +16,7 @@ import {
   setUpItemServiceTesting,
 } from '../../items/testing/item-service-testing';
 import { ItemModalBase } from '../../modals/item-modal-base';
+import { DialogSource } from '../../modals/lazy-dialog';
 import { ItemRecord } from '../../rest/item-record';
 import { CategoryListPage } from '../category-list-page';
 
@@ -31,7 +32,7 @@ export class NoteDialog extends ItemModalBase {}
 
 @Component({ selector: 'test-notes-page', template: '' })
 export class NotesPage extends CategoryListPage {
-  override itemModalComponent = NoteDialog;
+  override itemModalComponent: DialogSource = NoteDialog;
   created: unknown[] = [];
 
   override async afterItemCreated(result: unknown): Promise<void> {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { ItemEditorModule } from '../../../../kit/bundles/item-editor.module';
+import { DialogParts } from '../../../../kit/modals/lazy-dialog';
 import { HttpTolvaneMediaService } from '../../editing/attachments/http-tolvane-media.service';
 import { TolvaneMediaService } from '../../editing/attachments/tolvane-media.service';
 import {
@@ -24,3 +25,5 @@ import { NewsModal } from './news-modal';
   providers: [{ provide: TolvaneMediaService, useClass: HttpTolvaneMediaService }],
 })
 export class NewsModalModule {}
+
+export const NEWS_DIALOG: DialogParts = { component: NewsModal, module: NewsModalModule };

@@ -1,0 +1,35 @@
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+
+import type { SnackBarMessageConfig } from './snack-bar-message.component';
+
+/**
+ * The item services' snack bar. Its code (the snack bar and the overlay it is drawn in) loads
+ * while the first write is under way instead of with the first list page.
+ */
+@Injectable({ providedIn: 'root' })
+export class ItemSnackBar {
+  private readonly _injector = inject(EnvironmentInjector);
+  private _view?: Promise<typeof import('./snack-bar-message.component')>;
+
+  /** Starts loading, so that the snack bar is ready when the write it tells of has ended. */
+  prefetch(): void {
+    this._load().catch(() => undefined);
+  }
+
+  async show(config: SnackBarMessageConfig): Promise<void> {
+    const view = await this._load();
+    view.openSnackBarMessage(this._injector, config);
+  }
+
+  private _load(): Promise<typeof import('./snack-bar-message.component')> {
+    if (!this._view) {
+      const loading = import('./snack-bar-message.component');
+      // A failed load is tried again the next time.
+      loading.catch(() => {
+        if (this._view === loading) this._view = undefined;
+      });
+      this._view = loading;
+    }
+    return this._view;
+  }
+}
