@@ -3,6 +3,9 @@ import { AfterViewChecked, Directive, ElementRef, NgModule, inject } from '@angu
 const FONT = '"Material Icons"';
 /** Whether the icon font draws each name as one glyph, by name, once measured. */
 const known = new Map<string, boolean>();
+/** The measurements under way, by name: icons of one name share one. */
+const measuring = new Map<string, Promise<boolean>>();
+let canvas: CanvasRenderingContext2D | null | undefined;
 
 /**
  * Whether the font draws a glyph for the name: it draws a name without any ligature in it letter
@@ -12,6 +15,21 @@ export function fontHasGlyph(name: string, context: CanvasRenderingContext2D | n
   if (!context || name.length < 2) return true;
   context.font = `100px ${FONT}`;
   return context.measureText(name).width < (name.length - 0.5) * 100;
+}
+
+function measureGlyph(name: string, fonts: FontFaceSet): Promise<boolean> {
+  let measured = measuring.get(name);
+  if (!measured) {
+    measured = fonts.load(`24px ${FONT}`, name).then(() => {
+      canvas ??= document.createElement('canvas').getContext('2d');
+      const found = fontHasGlyph(name, canvas);
+      known.set(name, found);
+      return found;
+    });
+    measured.finally(() => measuring.delete(name)).catch(() => undefined);
+    measuring.set(name, measured);
+  }
+  return measured;
 }
 
 /**
@@ -31,12 +49,8 @@ export class FontGlyphDirective implements AfterViewChecked {
     if (!name || !fonts) return;
     const cached = known.get(name);
     if (cached !== undefined) return this._mark(cached);
-    fonts
-      .load(`24px ${FONT}`, name)
-      .then(() => {
-        const context = document.createElement('canvas').getContext('2d');
-        const found = fontHasGlyph(name, context);
-        known.set(name, found);
+    measureGlyph(name, fonts)
+      .then((found) => {
         // The name may have changed while the font loaded.
         if (this._name === name) this._mark(found);
       })

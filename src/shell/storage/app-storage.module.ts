@@ -1,15 +1,10 @@
 import { NgModule } from '@angular/core';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
+import { Storage } from '@ionic/storage-angular';
 
-export const APP_STORAGE_NAME = '__tolvaneDB';
+import { appStore } from './app-store';
 
-@NgModule({
-  imports: [
-    IonicStorageModule.forRoot({
-      name: APP_STORAGE_NAME,
-      driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
-    }),
-  ],
-})
+export { APP_STORAGE_NAME } from './app-store';
+
+/** The store that the start has begun to open. */
+@NgModule({ providers: [{ provide: Storage, useFactory: appStore }] })
 export class AppStorageModule {}
