@@ -16,9 +16,14 @@ export class ItemSnackBar {
     this._load().catch(() => undefined);
   }
 
+  /** Never fails: the outcome of a write does not hang on whether its message could be shown. */
   async show(config: SnackBarMessageConfig): Promise<void> {
-    const view = await this._load();
-    view.openSnackBarMessage(this._injector, config);
+    try {
+      const view = await this._load();
+      view.openSnackBarMessage(this._injector, config);
+    } catch (error) {
+      console.warn('Tolvane: the snack bar could not be shown', error);
+    }
   }
 
   private _load(): Promise<typeof import('./snack-bar-message.component')> {
