@@ -4,12 +4,9 @@ import { platformBrowser } from '@angular/platform-browser';
 import { preloadStartScreen } from './shell/app-start-preload';
 import { AppModule } from './shell/app.module';
 import { buildConfig, environment } from './shell/config/build-config';
-import { appStore, openStore } from './shell/storage/app-store';
 
 if (environment.production) enableProdMode();
 
-// The store's database opens while the app boots.
-void openStore(appStore());
 preloadStartScreen(document.location.pathname, buildConfig.defaultTab);
 
 platformBrowser()

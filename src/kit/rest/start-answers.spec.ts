@@ -81,17 +81,6 @@ describe('the answers sent at the start', () => {
     await again;
   });
 
-  it('are taken without reading the token again when none was written since they left', async () => {
-    sendAtStart();
-    await settle();
-    const reads = vi.spyOn(testing.storage, 'get');
-    const loaded = service.init();
-    await answer();
-    await loaded;
-    expect(reads.mock.calls.filter(([key]) => key === 'token')).toEqual([]);
-    expect(service.items?.map((item) => item.id)).toEqual([1, 2]);
-  });
-
   it('let the start go on once they have left, or after a short wait when they are held', async () => {
     await sendAtStart();
     expect(pendingRequests(http).map(describeRequest)).toEqual([LIST, FAVORITES, CATEGORIES]);

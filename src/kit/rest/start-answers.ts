@@ -13,12 +13,8 @@ export const START_SEND_WAIT_MS = 100;
 interface SentAnswer {
   answer: Observable<unknown>;
   token: Promise<string | null>;
-  /** The store's count of token writes when it was sent. */
-  tokenRevision: number;
   sentAt: number;
 }
-
-const TOKEN_KEY = 'token';
 
 /**
  * The first list requests of the start screen, sent as soon as the start allows, before the
@@ -39,7 +35,6 @@ export class StartAnswers {
    * them leave before it starts heavier work.
    */
   send(urls: readonly string[]): Promise<void> {
-    const tokenRevision = this._storage.revision(TOKEN_KEY);
     const token = this._token();
     const leaving: Promise<unknown>[] = [];
     for (const url of urls) {
@@ -58,7 +53,7 @@ export class StartAnswers {
             .subscribe({ next: done, error: done }),
         ),
       );
-      this._sent.set(url, { answer, token, tokenRevision, sentAt: Date.now() });
+      this._sent.set(url, { answer, token, sentAt: Date.now() });
     }
     const waited = new Promise((done) => setTimeout(done, START_SEND_WAIT_MS));
     return Promise.race([Promise.all(leaving), waited]).then(() => undefined);
@@ -85,9 +80,6 @@ export class StartAnswers {
     if (!sent) return request();
     this._sent.delete(url);
     if (Date.now() - sent.sentAt > START_ANSWER_WAIT_MS) return request();
-    // No token written since it was sent: reading the store again would only delay the page.
-    if (this._storage.revision(TOKEN_KEY) === sent.tokenRevision)
-      return sent.answer as Observable<R>;
     return defer(async () => (await sent.token) === (await this._token())).pipe(
       switchMap((sameUser) => (sameUser ? (sent.answer as Observable<R>) : request())),
     );
@@ -95,7 +87,7 @@ export class StartAnswers {
 
   private async _token(): Promise<string | null> {
     try {
-      const token = await this._storage.get<unknown>(TOKEN_KEY);
+      const token = await this._storage.get<unknown>('token');
       return typeof token === 'string' && token ? token : null;
     } catch {
       return null;

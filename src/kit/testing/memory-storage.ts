@@ -3,10 +3,9 @@ import { AppStorage } from '../../shell/storage/app-storage';
 /** An in-memory `AppStorage` for unit tests; `data` shows what is stored. */
 export class MemoryStorage implements Pick<
   AppStorage,
-  'init' | 'get' | 'set' | 'remove' | 'clear' | 'revision'
+  'init' | 'get' | 'set' | 'remove' | 'clear'
 > {
   readonly data = new Map<string, unknown>();
-  private _revision = 0;
 
   constructor(initial: Record<string, unknown> = {}) {
     Object.entries(initial).forEach(([key, value]) => this.data.set(key, structuredClone(value)));
@@ -20,23 +19,15 @@ export class MemoryStorage implements Pick<
     return this.data.has(key) ? (structuredClone(this.data.get(key)) as T) : null;
   }
 
-  /** Any write counts for every key: coarser than the app's, never wrong. */
-  revision(_key: string): number {
-    return this._revision;
-  }
-
   async set(key: string, value: unknown): Promise<void> {
-    this._revision++;
     this.data.set(key, structuredClone(value));
   }
 
   async remove(key: string): Promise<void> {
-    this._revision++;
     this.data.delete(key);
   }
 
   async clear(): Promise<void> {
-    this._revision++;
     this.data.clear();
   }
 

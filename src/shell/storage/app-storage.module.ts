@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Drivers } from '@ionic/storage';
+import { IonicStorageModule } from '@ionic/storage-angular';
 
-import { appStore } from './app-store';
+export const APP_STORAGE_NAME = '__tolvaneDB';
 
-export { APP_STORAGE_NAME } from './app-store';
-
-/** The store that the start has begun to open. */
-@NgModule({ providers: [{ provide: Storage, useFactory: appStore }] })
+@NgModule({
+  imports: [
+    IonicStorageModule.forRoot({
+      name: APP_STORAGE_NAME,
+      driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
+    }),
+  ],
+})
 export class AppStorageModule {}
