@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
-import { trustResourceUrl } from '../pipes/trusted-address';
+import { markTrusted } from '../pipes/trusted-address';
 import ICON_SETS from './icon-sets.json';
 import { TolvaneIconConfig } from './tolvane-icon-config';
 
@@ -79,6 +79,10 @@ export class TolvaneIconService {
       throw new Error(`not a plain icon address: ${set}/${folder}/${iconName}`);
     }
     // A path of the app's own assets, which the trust rule always takes.
-    return trustResourceUrl(this._sanitizer, `${ICON_ROOT}${set}/${folder}/${iconName}.svg`)!;
+    return markTrusted(
+      this._sanitizer,
+      'resourceUrl',
+      `${ICON_ROOT}${set}/${folder}/${iconName}.svg`,
+    ) as SafeResourceUrl;
   }
 }
