@@ -19,7 +19,7 @@ import {
   measureLongList,
 } from './lib/long-list.mjs';
 import { LONG_PAGES, LONG_PAGE_SIZE, longPagesData, measureLongPage } from './lib/long-pages.mjs';
-import { formatTable } from './lib/report.mjs';
+import { formatTable, millis } from './lib/report.mjs';
 import { measureStart } from './lib/start.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -27,7 +27,8 @@ const APP_OUTPUT = join(root, 'www');
 const BASELINE_OUTPUT = join(root, 'dist/bench-baseline');
 const RESULTS = join(root, 'bench/results/latest.json');
 
-const NEWS_CARD = { selector: 'fragment-card', skeleton: '---' };
+// The app's list entry: a card that is no longer a placeholder.
+const CARD = { selector: 'fragment-card', skeleton: '---' };
 const BASELINE_ENTRY = { selector: '.baseline-entry' };
 const LONG_PAGE_STARTS = 3;
 // The requests the start's order cannot run side by side, each where the start makes it:
@@ -84,7 +85,7 @@ const loadAtStart = loadavg()[0];
 
 try {
   const targets = [
-    { name: 'app', origin: appServer.origin, entry: NEWS_CARD, path: '/tabs/news', starts: [] },
+    { name: 'app', origin: appServer.origin, entry: CARD, path: '/tabs/news', starts: [] },
     {
       name: 'baseline',
       origin: baselineServer.origin,
@@ -110,7 +111,7 @@ try {
   await seedLongList(appServer.origin);
   const longList = await measureLongList(browser, appServer.origin, {
     path: '/tabs/news',
-    card: NEWS_CARD,
+    card: CARD,
     newsTab: '[data-plugin-id="news"]',
     otherTab: 'ion-tab-bar [data-plugin-id]:not([data-plugin-id="news"])',
   });
@@ -125,7 +126,7 @@ try {
   for (const feature of LONG_PAGES) {
     const starts = [];
     for (let run = 0; run < LONG_PAGE_STARTS; run += 1) {
-      starts.push(await measureLongPage(browser, appServer.origin, feature, NEWS_CARD));
+      starts.push(await measureLongPage(browser, appServer.origin, feature, CARD));
       process.stdout.write('.');
     }
     const shown = starts.filter((start) => start.shown);
@@ -256,10 +257,6 @@ async function patchDb(origin, collections) {
     body: JSON.stringify(collections),
   });
   if (!response.ok) throw new Error(`the stand-in refused the data: ${response.status}`);
-}
-
-function millis(ms) {
-  return ms == null ? '-' : `${Math.round(ms)} ms`;
 }
 
 function targetsOf({ app, baseline, ratios, longList, hikeMaps, longPages, settings }) {

@@ -4,7 +4,7 @@ import { ratio } from './figures.mjs';
 const kB = (bytes) => (bytes == null ? '-' : `${(bytes / 1000).toFixed(0)} kB`);
 const MB = (bytes) => (bytes == null ? '-' : `${(bytes / 1e6).toFixed(1)} MB`);
 const seconds = (ms) => (ms == null ? '-' : `${(ms / 1000).toFixed(2)} s`);
-const millis = (ms) => (ms == null ? '-' : `${Math.round(ms)} ms`);
+export const millis = (ms) => (ms == null ? '-' : `${Math.round(ms)} ms`);
 const times = (value) => (value == null ? '-' : `${value.toFixed(2)}x`);
 const count = (value) => (value == null ? '-' : String(value));
 

@@ -416,4 +416,31 @@ describe('reservations', () => {
       expect(await page.getByTestId('reservation-cancel').count()).toBe(0);
     });
   });
+
+  it('keeps the tab bar hidden back from the address step to the contact step', async () => {
+    const tabBarHeight = (page: Page) =>
+      page.locator('ion-tab-bar').evaluate((bar) => (bar as HTMLElement).offsetHeight);
+    // The bar's height once page transitions and their leaving pages have settled.
+    const settledTabBarHeight = async (page: Page): Promise<number> => {
+      await page.waitForTimeout(1000);
+      return tabBarHeight(page);
+    };
+    const page = await openAsInhabitant(`/tabs/bookings/${MEETING_ROOM}`);
+    await chooseTuesdayAfternoon(page, '/tabs/bookings');
+    expect(await settledTabBarHeight(page)).toBeLessThan(2);
+
+    await step(page, 'contact').getByTestId('booking-auto-fill').click();
+    await step(page, 'contact').getByTestId('booking-next').click();
+    await page.waitForURL(`**/${MEETING_ROOM}/address`);
+    expect(await settledTabBarHeight(page)).toBeLessThan(2);
+
+    await page.locator('booking-address .layout-page__back').click();
+    await page.waitForURL(`**/${MEETING_ROOM}/contact`);
+    expect(await settledTabBarHeight(page)).toBeLessThan(2);
+
+    // Off the frame, the bar is back.
+    await page.locator('booking-contact .layout-page__back').click();
+    await page.waitForURL(`**/tabs/bookings/${MEETING_ROOM}`);
+    expect(await settledTabBarHeight(page)).toBeGreaterThan(40);
+  });
 });

@@ -89,17 +89,23 @@ describe('saving from an edit dialog', () => {
       expect(await writes('GET', '/news')).toEqual([]);
     });
 
-    // Stays with the dialog fully once a refused write no longer counts as the server failing.
     it('keeps the dialog and the page when the save is refused with 422', async () => {
       const page = await openNews();
       await editFirstNotice(page, 'Ohne Datum');
       await app.server.fault({ method: 'PUT', path: '/v1/news/1', status: 422 });
       await accept(dialog(page));
-      await expect.poll(async () => (await writes('PUT', '/news/1')).length).toBeGreaterThan(0);
+      await errorSnackBars(page).first().waitFor();
+      // A refusal is the request's fault, not the server's: sent twice like any PUT, no more.
+      const sent = (await app.server.requests()).filter((request) => request.method !== 'GET');
+      expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+        'PUT /news/1',
+        'PUT /news/1',
+      ]);
       // Whatever is to follow the refusal has had its time.
       await page.waitForTimeout(1000);
 
       expect(new URL(page.url()).pathname).toBe('/tabs/news');
+      expect(await page.locator('app-maintenance-page').count()).toBe(0);
       expect(await dialog(page).count()).toBe(1);
       expect(await germanTitle(page).inputValue()).toBe('Ohne Datum');
       expect(await errorSnackBars(page).count()).toBe(1);

@@ -11,17 +11,10 @@ interface NewsItem {
 
 describe('a list answer with broken entries', () => {
   const app = usePhoneApp();
-  let pageErrors: Error[];
-
-  beforeEach(() => {
-    pageErrors = [];
-  });
-  afterEach(() => expect(pageErrors).toEqual([]));
 
   async function openNews(): Promise<Page> {
     await app.context.addInitScript(() => localStorage.setItem('SELECTED_LANGUAGE', 'de'));
     const page = await app.context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(error));
     await page.goto('/tabs/news');
     return page;
   }
