@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 
+import { loadOnce } from '../lifecycle/load-once';
 import type { SnackBarMessageConfig } from './snack-bar-message.component';
 
 /**
@@ -9,7 +10,7 @@ import type { SnackBarMessageConfig } from './snack-bar-message.component';
 @Injectable({ providedIn: 'root' })
 export class ItemSnackBar {
   private readonly _injector = inject(EnvironmentInjector);
-  private _view?: Promise<typeof import('./snack-bar-message.component')>;
+  private readonly _load = loadOnce(() => import('./snack-bar-message.component'));
 
   /** Starts loading, so that the snack bar is ready when the write it tells of has ended. */
   prefetch(): void {
@@ -24,17 +25,5 @@ export class ItemSnackBar {
     } catch (error) {
       console.warn('Tolvane: the snack bar could not be shown', error);
     }
-  }
-
-  private _load(): Promise<typeof import('./snack-bar-message.component')> {
-    if (!this._view) {
-      const loading = import('./snack-bar-message.component');
-      // A failed load is tried again the next time.
-      loading.catch(() => {
-        if (this._view === loading) this._view = undefined;
-      });
-      this._view = loading;
-    }
-    return this._view;
   }
 }

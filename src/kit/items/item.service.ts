@@ -9,7 +9,7 @@ import { LanguageService } from '../../shell/language/language.service';
 import { SessionService } from '../../shell/session/session.service';
 import { UserRecord } from '../../shell/session/user.model';
 import { AppStorage } from '../../shell/storage/app-storage';
-import { ApiParameters } from '../rest/api-parameters';
+import { favoriteParameters } from '../rest/api-parameters';
 import { SnackBarKind } from '../rest/attributes.service';
 import { CategorizedListService } from '../rest/categorized-list.service';
 import { ItemId, ItemRecord } from '../rest/item-record';
@@ -103,19 +103,12 @@ export class ItemService<T extends ItemRecord = ItemRecord> extends CategorizedL
 
   /** The feature's items with `favorite` "true", in the feature's own query; none without it. */
   async getFavorites(): Promise<T[]> {
-    const filters = this.apiParameters.filters ?? [];
     const request = ++this._favoritesRequest;
-    if (!filters.some((filter) => filter.parameter === 'favorite')) {
+    const parameters = favoriteParameters(this.apiParameters);
+    if (!parameters) {
       this._setFavorites([]);
       return this.favorites;
     }
-    const parameters: ApiParameters = {
-      ...this.apiParameters,
-      filters: filters.map((filter) =>
-        filter.parameter === 'favorite' ? { ...filter, value: 'true' } : filter,
-      ),
-      last_id: null,
-    };
     const found = await this.getItems(null, true, parameters);
     // Only the latest request speaks: an older answer was asked under another filter.
     if (request === this._favoritesRequest && Array.isArray(found)) this._setFavorites(found);
@@ -171,7 +164,8 @@ export class ItemService<T extends ItemRecord = ItemRecord> extends CategorizedL
   override async _showSnackBar(kind: SnackBarKind, _error?: unknown): Promise<void> {
     const key = SNACK_BAR_TEXT[kind];
     const text = this._translateService.instant(key);
-    await this._snackBar.show({
+    // Told, not waited for: the write's outcome does not wait for the message's code.
+    void this._snackBar.show({
       data: { text: typeof text === 'string' ? text : key },
       duration: SNACK_BAR_DURATION_MS[kind],
       panelClass: `snack-bar-${kind}`,

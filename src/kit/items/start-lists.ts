@@ -1,6 +1,7 @@
 import { categoriesUrl } from '../categories/categories-url';
 import { FeatureConfig, featureRoot } from './feature-config';
 import { NEWS_FEATURE_CONFIG } from './feature-configs';
+import { favoriteParameters } from '../rest/api-parameters';
 import { listQuery } from '../rest/query-string';
 
 interface StartList {
@@ -38,15 +39,11 @@ export function startListUrls(
   if (!start) return [];
   const { config } = start;
   const root = featureRoot(apiRoot, config.id);
-  const parameters = structuredClone(config.apiParameters ?? {});
+  const parameters = config.apiParameters ?? {};
   const urls = [root + listQuery(null, parameters, language)];
-  const filters = parameters.filters ?? [];
-  if (filters.some((filter) => filter.parameter === 'favorite')) {
-    const favorites = filters.map((filter) =>
-      filter.parameter === 'favorite' ? { ...filter, value: 'true' } : filter,
-    );
-    urls.push(root + listQuery(null, { ...parameters, filters: favorites }, language));
-  }
+  // Asked as the item service asks, so that the page takes the answer.
+  const favorites = favoriteParameters(parameters);
+  if (favorites) urls.push(root + listQuery(null, favorites, language));
   if (start.categories) urls.push(categoriesUrl(root, language, channel));
   return urls;
 }

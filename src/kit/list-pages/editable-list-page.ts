@@ -149,14 +149,8 @@ export abstract class EditableListPage<T extends ItemRecord = ItemRecord>
     save?: (data: T) => Promise<boolean>,
   ): Promise<T | null> {
     if (!this.itemModalComponent) return null;
-    let dialog: OpenableDialog;
-    try {
-      dialog = await openableDialog(this.itemModalComponent, this._injector);
-    } catch {
-      // Its code could not be loaded (offline, say): nothing opens, and the user is told.
-      this._messageService.toastUnknownError();
-      return null;
-    }
+    const dialog = await this._loadDialog(this.itemModalComponent);
+    if (!dialog) return null;
     const componentProps: Record<string, unknown> = attributes
       ? { attributes, action }
       : { action };
@@ -171,6 +165,16 @@ export abstract class EditableListPage<T extends ItemRecord = ItemRecord>
     await modal.present();
     const { data } = await modal.onWillDismiss<T>();
     return data ?? null;
+  }
+
+  /** What opens the dialog; null, with the user told, when its code could not be loaded. */
+  protected async _loadDialog(source: DialogSource): Promise<OpenableDialog | null> {
+    try {
+      return await openableDialog(source, this._injector);
+    } catch {
+      this._messageService.toastUnknownError();
+      return null;
+    }
   }
 
   private async _refreshOnResume(until: Subject<void>): Promise<void> {

@@ -1,4 +1,6 @@
-import { Injector, Type, createNgModule } from '@angular/core';
+import { Injector, NgModuleRef, Type, createNgModule } from '@angular/core';
+
+import { loadOnce } from '../lifecycle/load-once';
 
 /** A dialog's component and the module that declares it and provides for it. */
 export interface DialogParts {
@@ -18,23 +20,17 @@ export interface OpenableDialog {
  * without the editing code. Its module is created once, under the injector of the page.
  */
 export class LazyDialog {
-  private _opened?: Promise<OpenableDialog>;
+  private readonly _parts: () => Promise<DialogParts>;
+  private _module?: NgModuleRef<unknown>;
 
-  constructor(private readonly _load: () => Promise<DialogParts>) {}
+  constructor(load: () => Promise<DialogParts>) {
+    this._parts = loadOnce(load);
+  }
 
-  open(parent: Injector): Promise<OpenableDialog> {
-    if (!this._opened) {
-      const opened = this._load().then(({ component, module }) => ({
-        component,
-        injector: createNgModule(module, parent).injector,
-      }));
-      // A load that failed (offline, say) is tried again on the next open.
-      opened.catch(() => {
-        if (this._opened === opened) this._opened = undefined;
-      });
-      this._opened = opened;
-    }
-    return this._opened;
+  async open(parent: Injector): Promise<OpenableDialog> {
+    const { component, module } = await this._parts();
+    this._module ??= createNgModule(module, parent);
+    return { component, injector: this._module.injector };
   }
 }
 

@@ -26,3 +26,19 @@ export interface ApiParameters {
   categories?: string | null;
   [key: string]: unknown;
 }
+
+/**
+ * The parameters that ask for the pinned items: the list's own, with its "favorite" filter set
+ * to "true" and no cursor; null for a list that pins none.
+ */
+export function favoriteParameters(parameters: ApiParameters): ApiParameters | null {
+  const filters = parameters.filters ?? [];
+  if (!filters.some((filter) => filter.parameter === 'favorite')) return null;
+  return {
+    ...parameters,
+    filters: filters.map((filter) =>
+      filter.parameter === 'favorite' ? { ...filter, value: 'true' } : filter,
+    ),
+    last_id: null,
+  };
+}

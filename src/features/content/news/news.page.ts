@@ -4,7 +4,7 @@ import { takeUntil } from 'rxjs';
 import { CardIcon } from '../../../kit/icons/card-icon';
 import { CategoryListPage } from '../../../kit/list-pages/category-list-page';
 import { MapApiService } from '../../../kit/map-api/map-api.service';
-import { LazyDialog, OpenableDialog } from '../../../kit/modals/lazy-dialog';
+import { LazyDialog } from '../../../kit/modals/lazy-dialog';
 import { ItemId } from '../../../kit/rest/item-record';
 import { StatusService } from '../../../shell/status/status.service';
 import { NewsItem } from './news.model';
@@ -132,14 +132,9 @@ export class NewsPage extends CategoryListPage<NewsItem> {
 
   /** The category subscriptions, as a sheet over the page; their result needs nothing here. */
   async openNotificationsModal(): Promise<void> {
-    let dialog: OpenableDialog;
-    try {
-      // The dialog takes the feature's own news service from the page's module.
-      dialog = await this._notificationsDialog.open(this._injector);
-    } catch {
-      this._messageService.toastUnknownError();
-      return;
-    }
+    // The dialog takes the feature's own news service from the page's module.
+    const dialog = await this._loadDialog(this._notificationsDialog);
+    if (!dialog) return;
     const modal = await this._modalController.create({
       component: dialog.component,
       injector: dialog.injector,

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@an
 import { Attachment } from '../../../shell/organisation/organisation.model';
 import { fadeInOut } from '../../animations/animations';
 import { SliderOptions } from '../../attachments/slider-options';
-import { realEntries } from '../../rest/real-entries';
+import { attachmentsWithType } from '../../pipes/get-attachments-with-type.pipe';
 import { SAMPLE_PLACE_PICTURE } from '../fragment-card-place/fragment-card-place.component';
 
 /** What the header reads of a detail record. */
@@ -34,12 +34,8 @@ export class ComponentChildPageHeaderComponent {
 
   /** The record's pictures; null when it has no attachment list at all. */
   get images(): Attachment[] | null {
-    const attachments = this.attributes?.attachments;
-    if (!attachments) return null;
     // Files and audio have no place in a picture header.
-    return realEntries<Attachment>(attachments).filter(
-      (attachment) => !!attachment.type?.includes('image'),
-    );
+    return attachmentsWithType(this.attributes?.attachments, ['image']);
   }
 
   /** The one picture shown when there are not several. */
