@@ -3,11 +3,12 @@ import { heapAfterGc, openPhone } from './browser.mjs';
 
 export const MAP_VISITS = 10;
 const WAIT_MS = 15000;
-// The app's count of tour maps neither disposed nor collected.
-const LIVE_MAPS = '__tolvaneLiveMaps';
+// The app hangs its count of tour maps (neither disposed nor collected) on the test hooks.
+const TEST_HOOKS = '__tolvaneTestHooks';
 
 export async function measureHikeMaps(browser, origin) {
   const { context, page, cdp } = await openPhone(browser, origin, { marks: {} });
+  await context.addInitScript((name) => (window[name] = {}), TEST_HOOKS);
   const shownMap = '.ion-page:not(.ion-page-hidden) .layout-map__map canvas';
   try {
     await page.goto(`${origin}/tabs/hikes`);
@@ -32,9 +33,9 @@ export async function measureHikeMaps(browser, origin) {
     }
     await heapAfterGc(cdp);
     const liveMaps = await page.evaluate((name) => {
-      const count = window[name];
+      const count = window[name]?.liveMaps;
       return typeof count === 'function' ? count() : null;
-    }, LIVE_MAPS);
+    }, TEST_HOOKS);
     return { visits, liveMaps };
   } finally {
     await context.close();

@@ -15,6 +15,8 @@ export interface BrowserTestHooks {
   openLink?: (url: string) => void;
   /** The version number the app reports, as a phone's would; set by the test. */
   appVersion?: string;
+  /** How many tour maps are alive (neither disposed nor collected); set by the app. */
+  liveMaps?: () => number;
 }
 
 let installed: BrowserTestHooks | null | undefined;

@@ -1,7 +1,8 @@
 import OlMap from 'ol/Map';
 import { describe, expect, it } from 'vitest';
 
-import { LIVE_MAPS_PROPERTY, liveMaps, noteLiveMap } from './live-maps';
+import { BROWSER_TEST_HOOKS_PROPERTY } from '../../../shell/device/browser-test-hooks';
+import { liveMaps, noteLiveMap } from './live-maps';
 
 // A map's own dispose flag without a canvas; the real map needs a layout the tests lack.
 const aMap = (): OlMap => {
@@ -10,7 +11,11 @@ const aMap = (): OlMap => {
 };
 
 describe('the count of live tour maps', () => {
-  it('counts the maps noted until they are disposed, through the window property too', () => {
+  // Installed before the first map, as a benchmark does before the app starts.
+  const hooks: { liveMaps?: () => number } = {};
+  (globalThis as Record<string, unknown>)[BROWSER_TEST_HOOKS_PROPERTY] = hooks;
+
+  it('counts the maps noted until they are disposed, through the test hooks too', () => {
     const before = liveMaps();
     const [old, shown] = [aMap(), aMap()];
     noteLiveMap(old);
@@ -18,8 +23,7 @@ describe('the count of live tour maps', () => {
     expect(liveMaps()).toBe(before + 2);
 
     old.dispose();
-    const count = (globalThis as Record<string, unknown>)[LIVE_MAPS_PROPERTY] as () => number;
-    expect(count()).toBe(before + 1);
+    expect(hooks.liveMaps?.()).toBe(before + 1);
     shown.dispose();
     expect(liveMaps()).toBe(before);
   });

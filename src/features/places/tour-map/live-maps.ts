@@ -1,7 +1,6 @@
 import OlMap from 'ol/Map';
 
-/** The window property through which the start-up benchmark counts the tour maps alive. */
-export const LIVE_MAPS_PROPERTY = '__tolvaneLiveMaps';
+import { testHooks } from '../../../shell/device/browser-test-hooks';
 
 let created: WeakRef<OlMap>[] = [];
 
@@ -15,7 +14,9 @@ const isDisposed = (map: OlMap): boolean => (map as unknown as { disposed: boole
 export function noteLiveMap(map: OlMap): void {
   created = created.filter((reference) => reference.deref() !== undefined);
   created.push(new WeakRef(map));
-  (globalThis as Record<string, unknown>)[LIVE_MAPS_PROPERTY] ??= liveMaps;
+  // Counted for a benchmark or test that installed the hooks; nothing else sees it.
+  const hooks = testHooks();
+  if (hooks) hooks.liveMaps ??= liveMaps;
 }
 
 /** The maps noted that are neither disposed nor collected. */
