@@ -23,7 +23,7 @@ export function preloadStartScreen(path: string, defaultTab: string): void {
  * start's requests. Its components start loading now instead, all at once; the framework then
  * finds them loaded. These are the tab shell's and the list page's.
  */
-export function preloadStartComponents(): void {
+function preloadStartComponents(): void {
   for (const load of START_COMPONENTS) load().catch(() => undefined);
 }
 

@@ -7,7 +7,11 @@ const NEAR_END = '800px';
  * Put after the entries of a list drawn in steps: tells `drawMore` while it is near the screen,
  * once per frame, until the list stops growing.
  */
-@Directive({ selector: '[drawMore]' })
+// A line of the list's width, of no height to speak of, that a screen reader passes over.
+@Directive({
+  selector: '[drawMore]',
+  host: { 'aria-hidden': 'true', style: 'display: block; height: 1px' },
+})
 export class DrawMoreDirective implements OnInit, OnDestroy {
   readonly drawMore = output<void>();
 
