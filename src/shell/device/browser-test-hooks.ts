@@ -19,15 +19,18 @@ export interface BrowserTestHooks {
   liveMaps?: () => number;
 }
 
-let installed: BrowserTestHooks | null | undefined;
+let installed: BrowserTestHooks | undefined;
 
-/** The hooks a test installed before the start, or null. */
+/**
+ * The hooks a test installed, or null. Once found they are kept; their absence is not, so hooks
+ * installed after an early look are still found.
+ */
 export function testHooks(): BrowserTestHooks | null {
-  if (installed === undefined) {
+  if (!installed) {
     const found = (globalThis as Record<string, unknown>)[BROWSER_TEST_HOOKS_PROPERTY];
-    installed = typeof found === 'object' && found !== null ? (found as BrowserTestHooks) : null;
+    if (typeof found === 'object' && found !== null) installed = found as BrowserTestHooks;
   }
-  return installed;
+  return installed ?? null;
 }
 
 /** A stream the test feeds through `name`; empty when no test installed the hooks. */

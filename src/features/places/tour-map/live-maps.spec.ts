@@ -1,5 +1,5 @@
 import OlMap from 'ol/Map';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { BROWSER_TEST_HOOKS_PROPERTY } from '../../../shell/device/browser-test-hooks';
 import { liveMaps, noteLiveMap } from './live-maps';
@@ -11,9 +11,12 @@ const aMap = (): OlMap => {
 };
 
 describe('the count of live tour maps', () => {
-  // Installed before the first map, as a benchmark does before the app starts.
+  // Installed before the first map, as a benchmark does before the app starts. Other files of
+  // the run may have looked for the hooks before.
   const hooks: { liveMaps?: () => number } = {};
-  (globalThis as Record<string, unknown>)[BROWSER_TEST_HOOKS_PROPERTY] = hooks;
+  const global = globalThis as Record<string, unknown>;
+  beforeAll(() => (global[BROWSER_TEST_HOOKS_PROPERTY] = hooks));
+  afterAll(() => delete global[BROWSER_TEST_HOOKS_PROPERTY]);
 
   it('counts the maps noted until they are disposed, through the test hooks too', () => {
     const before = liveMaps();
