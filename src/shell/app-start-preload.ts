@@ -38,8 +38,6 @@ const START_COMPONENTS: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/core/dist/esm/ion-infinite-scroll_2.entry.js'),
   () => import('@ionic/core/dist/esm/ion-searchbar.entry.js'),
   () => import('@ionic/core/dist/esm/ion-fab_3.entry.js'),
-  // The page transition's engine, loaded on the first animated view.
-  () => import('@angular/animations/browser'),
 ];
 
 /** The tab route that the address opens, or the default tab's when it names none. */

@@ -69,7 +69,8 @@ export class RootSharedModule {}
   providers: [
     // Screens redraw after every task, as the UI kit expects.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // The animation engine loads with the first animated view, outside the first load.
+    // The animation engine loads with the first view that uses it (the booking screens),
+    // outside the first load; the kit's motions need none.
     provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },

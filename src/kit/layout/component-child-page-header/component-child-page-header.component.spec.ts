@@ -1,6 +1,5 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 
 import { Attachment } from '../../../shell/organisation/organisation.model';
 import { layoutTestingProviders, redraw } from '../testing/layout-testing';
@@ -28,7 +27,7 @@ const SAMPLE = '/assets/images/sample/places.jpg';
 describe('ComponentChildPageHeaderComponent', () => {
   function render(record: ChildPageHeaderRecord) {
     TestBed.configureTestingModule({
-      imports: [TestingModule, NoopAnimationsModule],
+      imports: [TestingModule],
       providers: layoutTestingProviders(),
     });
     const fixture = TestBed.createComponent(HostComponent);

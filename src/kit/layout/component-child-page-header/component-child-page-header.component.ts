@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
 
 import { Attachment } from '../../../shell/organisation/organisation.model';
-import { fadeInOut } from '../../animations/animations';
 import { SliderOptions } from '../../attachments/slider-options';
 import { attachmentsWithType } from '../../pipes/get-attachments-with-type.pipe';
 import { SAMPLE_PLACE_PICTURE } from '../fragment-card-place/fragment-card-place.component';
@@ -22,7 +21,6 @@ export interface ChildPageHeaderRecord {
   templateUrl: './component-child-page-header.component.html',
   styleUrl: './component-child-page-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [fadeInOut],
   standalone: false,
 })
 export class ComponentChildPageHeaderComponent {

@@ -1,24 +1,41 @@
-import { animate, style, transition, trigger } from '@angular/animations';
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  AnimationCallbackEvent,
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+} from '@angular/core';
 
 /** The close report waits for the box's leave animation. */
 export const DESCRIPTION_CLOSE_DELAY_MS = 600;
 
-const closeOut = trigger('closeOut', [
-  transition(':leave', [
-    style({
-      opacity: 1,
-      height: '*',
-      marginBottom: '18px',
-      paddingBottom: '26px',
-      paddingTop: '16px',
-    }),
-    animate(
-      '400ms ease-in',
-      style({ opacity: 0, height: 0, margin: 0, paddingBottom: 0, paddingTop: 0 }),
-    ),
-  ]),
-]);
+/**
+ * The box folds away from its own height, which only a measurement knows: a stylesheet cannot
+ * animate from a height it does not know.
+ */
+function closeOut(event: AnimationCallbackEvent): void {
+  const box = event.target as HTMLElement;
+  if (typeof box.animate !== 'function') {
+    event.animationComplete();
+    return;
+  }
+  const folded = { opacity: 0, height: 0, margin: 0, paddingBottom: 0, paddingTop: 0 };
+  const open = {
+    opacity: 1,
+    height: getComputedStyle(box).height,
+    marginBottom: '18px',
+    paddingBottom: '26px',
+    paddingTop: '16px',
+  };
+  const motion = box.animate([open, folded], {
+    duration: 400,
+    easing: 'ease-in',
+    fill: 'forwards',
+  });
+  const done = () => event.animationComplete();
+  motion.finished.then(done, done);
+}
 
 /** A closable box with the feature's description above its list. */
 @Component({
@@ -37,6 +54,7 @@ export class FragmentDescriptionComponent {
 
   /** Whether the close button was tapped; the box never comes back. */
   isHiding = false;
+  readonly closeOut = closeOut;
 
   emit(): void {
     if (this.isHiding) return;

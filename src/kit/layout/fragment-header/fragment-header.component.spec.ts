@@ -1,6 +1,5 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 import { BehaviorSubject } from 'rxjs';
 
 import { PluginMap, PluginRecord } from '../../../shell/organisation/organisation.model';
@@ -35,7 +34,7 @@ describe('FragmentHeaderComponent', () => {
   function render(map: PluginMap, changes: Partial<HostComponent> = {}) {
     const plugins$ = new BehaviorSubject<PluginMap>(map);
     TestBed.configureTestingModule({
-      imports: [TestingModule, NoopAnimationsModule],
+      imports: [TestingModule],
       providers: [
         ...layoutTestingProviders(),
         { provide: SessionService, useValue: { onAvailablePluginsChanged$: plugins$ } },

@@ -1,4 +1,3 @@
-import { animate, style, transition, trigger } from '@angular/animations';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -16,19 +15,12 @@ import { LifecycleBase } from '../../lifecycle/lifecycle-base';
 /** How long the header stays bare after it is drawn, so the page settles first. */
 export const HEADER_ICON_DELAY_MS = 1200;
 
-/** The header's faded icon: it reaches 0.3 opacity, never full. */
-const headerFadeInOut = trigger('fadeInOut', [
-  transition(':enter', [style({ opacity: 0 }), animate('300ms ease-out', style({ opacity: 0.3 }))]),
-  transition(':leave', [style({ opacity: 0.3 }), animate('300ms ease-in', style({ opacity: 0 }))]),
-]);
-
 /** The coloured feature header: the feature's large faded icon or picture and the page title. */
 @Component({
   selector: 'fragment-header',
   templateUrl: './fragment-header.component.html',
   styleUrl: './fragment-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [headerFadeInOut],
   standalone: false,
 })
 export class FragmentHeaderComponent extends LifecycleBase implements AfterViewInit {

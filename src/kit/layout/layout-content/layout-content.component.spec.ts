@@ -1,6 +1,5 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 import { IonContent } from '@ionic/angular';
 
 import { LAYOUT_CONTENT_CONFIG } from '../../items/item-service.tokens';
@@ -45,7 +44,7 @@ describe('LayoutContentComponent', () => {
     const itemService = new FakeItemService();
     prepare(itemService);
     TestBed.configureTestingModule({
-      imports: [TestingModule, NoopAnimationsModule],
+      imports: [TestingModule],
       providers: [
         ...layoutTestingProviders(),
         ...(withService ? [{ provide: LAYOUT_CONTENT_CONFIG, useValue: itemService }] : []),

@@ -14,7 +14,6 @@ import { IonContent } from '@ionic/angular';
 import { chevronUpOutline } from 'ionicons/icons';
 import { filter, takeUntil } from 'rxjs';
 
-import { slideInOut } from '../../animations/animations';
 import { LAYOUT_CONTENT_CONFIG } from '../../items/item-service.tokens';
 import { RefreshEvent } from '../../items/item.service';
 import { LifecycleBase } from '../../lifecycle/lifecycle-base';
@@ -30,7 +29,6 @@ import { CompletableControl } from '../../rest/paged-list.service';
   templateUrl: './layout-content.component.html',
   styleUrl: './layout-content.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [slideInOut],
   standalone: false,
 })
 export class LayoutContentComponent extends LifecycleBase implements AfterViewInit {

@@ -1,6 +1,5 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 
 import { SearchInput } from '../../items/item.service';
 import { layoutTestingProviders } from '../testing/layout-testing';
@@ -41,7 +40,7 @@ class TestingModule {}
 describe('LayoutListContainerComponent', () => {
   function render(changes: Partial<HostComponent> = {}) {
     TestBed.configureTestingModule({
-      imports: [TestingModule, NoopAnimationsModule],
+      imports: [TestingModule],
       providers: layoutTestingProviders(),
     });
     const fixture = TestBed.createComponent(HostComponent);

@@ -8,8 +8,6 @@ import {
 } from '@angular/core';
 import { close } from 'ionicons/icons';
 
-import { slideInOut } from '../../animations/animations';
-
 export const NOT_FOUND_PICTURE = 'assets/images/not-found.png';
 
 /** The search bar's input event, in the shape the item service's search reads. */
@@ -23,7 +21,6 @@ export interface SearchbarInput {
   templateUrl: './layout-list-container.component.html',
   styleUrl: './layout-list-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [slideInOut],
   standalone: false,
 })
 export class LayoutListContainerComponent {

@@ -1,6 +1,5 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 
 import { layoutTestingProviders, redraw } from '../testing/layout-testing';
 import { LayoutModalFrameModule } from './layout-modal-frame.module';
@@ -37,7 +36,7 @@ class TestingModule {}
 describe('LayoutModalComponent', () => {
   function render(changes: Partial<HostComponent> = {}) {
     TestBed.configureTestingModule({
-      imports: [TestingModule, NoopAnimationsModule],
+      imports: [TestingModule],
       providers: layoutTestingProviders(),
     });
     const fixture = TestBed.createComponent(HostComponent);

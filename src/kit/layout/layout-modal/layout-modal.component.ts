@@ -8,8 +8,6 @@ import {
   booleanAttribute,
 } from '@angular/core';
 
-import { slideInOut } from '../../animations/animations';
-
 /** The frame of full-screen edit dialogs: close, title and accept above a scrolling form. */
 @Component({
   selector: 'layout-modal',
@@ -18,7 +16,6 @@ import { slideInOut } from '../../animations/animations';
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Its styles are the shared look of everything a dialog puts inside it.
   encapsulation: ViewEncapsulation.None,
-  animations: [slideInOut],
   standalone: false,
 })
 export class LayoutModalComponent {

@@ -1,6 +1,5 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 import { Router, RouterModule, provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
@@ -61,7 +60,7 @@ describe('layout-page mounted by the router', () => {
   beforeEach(async () => {
     hidden = false;
     TestBed.configureTestingModule({
-      imports: [TestingModule, NoopAnimationsModule],
+      imports: [TestingModule],
       providers: [
         ...layoutTestingProviders(),
         provideRouter([

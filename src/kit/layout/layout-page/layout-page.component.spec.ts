@@ -1,6 +1,5 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
@@ -72,7 +71,7 @@ describe('LayoutPageComponent', () => {
     const tabs: string[] = [];
     const organisation$ = new BehaviorSubject(record([{ identifier: 'logo', path: '/l.png' }]));
     TestBed.configureTestingModule({
-      imports: [TestingModule, NoopAnimationsModule],
+      imports: [TestingModule],
       providers: [
         ...layoutTestingProviders(),
         provideRouter([]),

@@ -1,4 +1,3 @@
-import { animate, style, transition, trigger } from '@angular/animations';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -23,16 +22,6 @@ import { TabsService } from '../../tabs/tabs.service';
 
 /** The last focus change within this time decides whether the header shows. */
 export const HEADER_FOCUS_DELAY_MS = 300;
-
-const slideDownInOut = trigger('slideDownInOut', [
-  transition(':enter', [
-    style({ transform: 'translateY(-100%)', opacity: 0 }),
-    animate('300ms ease-in-out', style({ transform: 'translateY(0)', opacity: 1 })),
-  ]),
-  transition(':leave', [
-    animate('300ms ease-in-out', style({ transform: 'translateY(-100%)', opacity: 0 })),
-  ]),
-]);
 
 /** The logo of the organisation record: the dark one first. */
 export function organisationLogo(record: OrganisationRecord | null | undefined): string {
@@ -61,7 +50,6 @@ let tabBarHider: object | null = null;
   templateUrl: './layout-page.component.html',
   styleUrl: './layout-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [slideDownInOut],
   standalone: false,
 })
 export class LayoutPageComponent extends LifecycleBase implements AfterViewInit {
