@@ -146,6 +146,25 @@ describe('the news page', () => {
     );
   });
 
+  it('moves to the next favourite with the first swipe, before the page was ever idle', async () => {
+    // Without a quiet moment the slider is built by the touch itself.
+    await app.context.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    const page = await openNews();
+    const slider = page.getByTestId('news-favorites');
+    await slider.locator('fragment-card').first().waitFor();
+    const box = (await slider.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+    await page.mouse.up();
+    await expect
+      .poll(() => slider.locator('.swiper-slide').nth(1).getAttribute('class'))
+      .toContain('swiper-slide-active');
+  });
+
   it('raises the counts of a survey at once and sends the answer', async () => {
     const page = await openNews();
     const survey = card(page, 'Sanierung der Hauptstrasse');
