@@ -59,6 +59,18 @@ describe('the reporter', () => {
     );
   });
 
+  it('folds the description away when closed, and the list moves up', async () => {
+    const page = await openReports();
+    const box = page.locator('fragment-description section');
+    const firstCard = page.locator('reports-page [data-testid="report"]').first();
+    const cardTop = async () => (await firstCard.boundingBox())!.y;
+    const [openHeight, openTop] = [(await box.boundingBox())!.height, await cardTop()];
+    await page.locator('fragment-description button').click();
+    await expect.poll(async () => (await box.boundingBox())?.height ?? 0).toBeLessThan(openHeight);
+    await box.waitFor({ state: 'detached', timeout: 2000 });
+    expect(await cardTop()).toBeLessThan(openTop - openHeight / 2);
+  });
+
   it('posts a report with two photos, a category and the position, then thanks the user', async () => {
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation(HERE);
