@@ -5,7 +5,6 @@ import { IonicModule } from '@ionic/angular';
 import { LayoutContentPartsModule } from '../layout/layout-content/layout-content-parts.module';
 import { ListContainerModule } from '../layout/layout-list-container/list-container.module';
 import { ListCommonModule } from './list-common.module';
-
 import { TranslateChildModule } from './translate-child.module';
 
 // Form fields are not part of it: a page with fields imports them, so that a list page starts

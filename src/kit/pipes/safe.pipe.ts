@@ -3,8 +3,6 @@ import { DomSanitizer, SafeValue } from '@angular/platform-browser';
 
 import { TrustContext, markTrusted } from './trusted-address';
 
-export type SafeContext = TrustContext;
-
 /**
  * Marks a value from the server for insertion in a context: HTML after sanitising it,
  * addresses only when their scheme is one the app can show safely.
@@ -13,7 +11,7 @@ export type SafeContext = TrustContext;
 export class SafePipe implements PipeTransform {
   private readonly _sanitizer = inject(DomSanitizer);
 
-  transform(value: string | null | undefined, context: SafeContext | string): SafeValue | string {
+  transform(value: string | null | undefined, context: TrustContext | string): SafeValue | string {
     if (!value) return '';
     return (
       markTrusted(this._sanitizer, context as TrustContext, value) ?? this._refuse(value, context)

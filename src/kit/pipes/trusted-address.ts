@@ -43,13 +43,13 @@ function cssUrl(address: string): string {
   return `url("${escaped}")`;
 }
 
-export type TrustContext = 'html' | 'url' | 'resourceUrl' | 'styleUrl';
-
 /** The address inside a lone `url(...)`, or the text itself. */
 function unwrapCssUrl(value: string): string {
   const match = /^\s*url\(\s*(["']?)(.*)\1\s*\)\s*$/is.exec(value);
   return match ? match[2] : value;
 }
+
+export type TrustContext = 'html' | 'url' | 'resourceUrl' | 'styleUrl';
 
 /**
  * A value from the server marked for insertion in a context: HTML after sanitising it (so it
