@@ -1,8 +1,8 @@
 import { categoriesUrl } from '../categories/categories-url';
-import { FeatureConfig, featureRoot } from './feature-config';
-import { NEWS_FEATURE_CONFIG } from './feature-configs';
 import { favoriteParameters } from '../rest/api-parameters';
 import { listQuery } from '../rest/query-string';
+import { FeatureConfig, featureRoot } from './feature-config';
+import { NEWS_FEATURE_CONFIG } from './feature-configs';
 
 interface StartList {
   config: FeatureConfig;
