@@ -233,6 +233,27 @@ describe('the news page', () => {
     expect(writes).toEqual(['POST /news/1/unpublish']);
   });
 
+  it('tells an editor offline that the new-item dialog cannot open, and opens it once back', async () => {
+    const page = await openNews('editor');
+    // The app loads what the start did not need three seconds after it.
+    await page.waitForTimeout(4000);
+    const loaded = new Set(
+      await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      ),
+    );
+    const offline = (url: URL) => url.pathname.endsWith('.js') && !loaded.has(url.pathname);
+    await app.context.route(offline, (route) => route.abort('internetdisconnected'));
+
+    await page.getByTestId('news-new').click();
+    await page.locator('ion-toast').getByText('Unbekannter Fehler').waitFor();
+    expect(await page.locator('ion-modal').count()).toBe(0);
+
+    await app.context.unroute(offline);
+    await page.getByTestId('news-new').click();
+    await page.locator('ion-modal news-modal').waitFor();
+  });
+
   it('hides the publish controls and the new button from other users', async () => {
     const page = await openNews('inhabitant');
     expect(await card(page, 'Entwurf: Budget 2027').count()).toBe(0);

@@ -24,7 +24,7 @@ export function preloadStartScreen(path: string, defaultTab: string): void {
  * finds them loaded. These are the tab shell's and the list page's.
  */
 function preloadStartComponents(): void {
-  for (const load of START_COMPONENTS) load().catch(() => undefined);
+  loadAll(START_COMPONENTS);
 }
 
 // Each file holds one group of the framework's elements, named after the first of them.
@@ -39,6 +39,23 @@ const START_COMPONENTS: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/core/dist/esm/ion-searchbar.entry.js'),
   () => import('@ionic/core/dist/esm/ion-fab_3.entry.js'),
 ];
+
+// What tells of a failure must be in the browser before anything fails: a screen whose code
+// cannot be loaded (offline, in a browser) is told of with a toast, whose code would not load then.
+const MESSAGE_COMPONENTS: readonly (() => Promise<unknown>)[] = [
+  () => import('@ionic/core/dist/esm/ion-toast.entry.js'),
+  () => import('@ionic/core/dist/esm/ion-alert.entry.js'),
+];
+
+/** Loads the toast's and the alert's code, which the first screen does not draw. */
+export function preloadMessageComponents(): void {
+  loadAll(MESSAGE_COMPONENTS);
+}
+
+// A file that fails now is loaded again by the framework when its element appears.
+function loadAll(loads: readonly (() => Promise<unknown>)[]): void {
+  for (const load of loads) load().catch(() => undefined);
+}
 
 /** The tab route that the address opens, or the default tab's when it names none. */
 export function startRoute(routes: Routes, path: string, defaultTab: string): Route | undefined {
